@@ -1,0 +1,38 @@
+// Where each stand-in service lives on the one local server, and the app settings that point at them.
+export const DEFAULT_DEVBACKEND_PORT = 8787;
+
+export const servicePrefixes = {
+  main: "/main",
+  content: "/content",
+  search: "/search",
+  media: "/media",
+  unsplash: "/unsplash",
+  pixabay: "/pixabay",
+  pexels: "/pexels",
+} as const;
+
+export type ServiceName = keyof typeof servicePrefixes;
+
+// Test credentials the stand-in accepts; real ones are set for phone builds only.
+export const devCredentials = {
+  searchToken: "0123456789abcdef0123456789abcdef",
+  searchUserKey: "fedcba9876543210fedcba9876543210",
+  searchExecutorId: "00000000-1111-2222-3333-444444444444",
+  unsplashAccessKey: "dev-unsplash-access-key",
+};
+
+/** The app's VITE_* settings for a stand-in listening at `origin` (e.g. http://127.0.0.1:8787). */
+export function devAppEnv(origin: string): Record<string, string> {
+  return {
+    VITE_MAIN_API_URL: `${origin}${servicePrefixes.main}`,
+    VITE_MAIN_API_BARE_URL: `${origin}${servicePrefixes.main}`,
+    VITE_CONTENT_API_URL: `${origin}${servicePrefixes.content}`,
+    VITE_SEARCH_API_URL: `${origin}${servicePrefixes.search}`,
+    VITE_MEDIA_API_URL: `${origin}${servicePrefixes.media}`,
+    VITE_UNSPLASH_API_URL: `${origin}${servicePrefixes.unsplash}`,
+    VITE_SEARCH_TOKEN: devCredentials.searchToken,
+    VITE_SEARCH_USER_KEY: devCredentials.searchUserKey,
+    VITE_SEARCH_EXECUTOR_ID: devCredentials.searchExecutorId,
+    VITE_UNSPLASH_ACCESS_KEY: devCredentials.unsplashAccessKey,
+  };
+}

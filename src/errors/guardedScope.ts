@@ -1,0 +1,31 @@
+import { crashReporter } from "../platform/crash";
+
+export const GUARDED_SCOPE_LINE = "runZonedGuarded: Caught error in my root zone.";
+
+/**
+ * The one place an error lands when no handler caught it: one console line and one
+ * non-fatal crash record. The app keeps running on the screen it was on.
+ */
+export function reportUncaught(error: unknown): void {
+  console.error(GUARDED_SCOPE_LINE, error);
+  const asError = error instanceof Error ? error : new Error(String(error));
+  void crashReporter.recordNonFatal(asError).catch(() => {
+    // Crash reporting must never raise an error of its own.
+  });
+}
+
+let installed = false;
+
+/** Catches errors thrown in event handlers and timers, and unhandled rejections. */
+export function installGuardedScope(target: Window = window): void {
+  if (installed) return;
+  installed = true;
+  target.addEventListener("error", (event: ErrorEvent) => {
+    event.preventDefault();
+    reportUncaught(event.error ?? event.message);
+  });
+  target.addEventListener("unhandledrejection", (event: PromiseRejectionEvent) => {
+    event.preventDefault();
+    reportUncaught(event.reason);
+  });
+}

@@ -1,0 +1,2 @@
+export { EventBus, eventBus, type Subscription } from "./bus";
+export * from "./events";

@@ -1,0 +1,32 @@
+import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
+import { isNative } from "./runtime";
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface AnalyticsAdapter {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
+export interface LoggedEvent {
+  name: string;
+  params?: AnalyticsParams;
+}
+
+/** Events logged in the browser, kept for tests and for a look in the developer console. */
+export const webAnalyticsLog: LoggedEvent[] = [];
+
+const webAnalytics: AnalyticsAdapter = {
+  async logEvent(name, params) {
+    webAnalyticsLog.push(params ? { name, params } : { name });
+  },
+};
+
+const nativeAnalytics: AnalyticsAdapter = {
+  async logEvent(name, params) {
+    await FirebaseAnalytics.logEvent({ name, params });
+  },
+};
+
+export const analytics: AnalyticsAdapter = {
+  logEvent: (name, params) => (isNative() ? nativeAnalytics : webAnalytics).logEvent(name, params),
+};

@@ -1,0 +1,25 @@
+import { FirebaseCrashlytics } from "@capacitor-firebase/crashlytics";
+import { isNative } from "./runtime";
+
+export interface CrashReporter {
+  recordNonFatal(error: Error): Promise<void>;
+}
+
+const nativeCrashReporter: CrashReporter = {
+  async recordNonFatal(error) {
+    await FirebaseCrashlytics.recordException({ message: error.message });
+  },
+};
+
+/** In the browser the records are kept in memory, where tests and the developer console can read them. */
+export const webCrashRecords: Error[] = [];
+
+const webCrashReporter: CrashReporter = {
+  async recordNonFatal(error) {
+    webCrashRecords.push(error);
+  },
+};
+
+export const crashReporter: CrashReporter = {
+  recordNonFatal: (error) => (isNative() ? nativeCrashReporter : webCrashReporter).recordNonFatal(error),
+};

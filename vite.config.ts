@@ -1,0 +1,25 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { missingSettings } from "./src/config/settings.ts";
+
+// A production build must name every setting it lacks instead of shipping empty addresses or keys.
+function requireSettings(mode: string): Plugin {
+  return {
+    name: "quorvelin-require-settings",
+    apply: "build",
+    configResolved() {
+      if (mode !== "production") return;
+      const missing = missingSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
+      if (missing.length > 0) {
+        throw new Error(`Missing build settings: ${missing.join(", ")}`);
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), requireSettings(mode)],
+  server: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+  preview: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+  build: { target: "es2022", sourcemap: true },
+}));
