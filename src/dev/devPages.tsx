@@ -2,9 +2,11 @@ import { lazy, type ReactNode, Suspense } from "react";
 
 // Development-only pages for browser tests and for working on the look. They are reached with
 // ?dev=NAME in a development build and are left out of production builds.
-const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = {
-  guard: lazy(() => import("./GuardDemoPage")),
-};
+const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import.meta.env.DEV
+  ? {
+      guard: lazy(() => import("./GuardDemoPage")),
+    }
+  : {};
 
 export function devPageFor(name: string | null): ReactNode | null {
   if (!import.meta.env.DEV || !name) return null;
