@@ -91,7 +91,7 @@ export function toSvgPath(commands: readonly PathCommand[]): string {
           return `Q${pt(c.control)} ${pt(c.to)}`;
         case "A":
           return `A${num(c.radius)} ${num(c.radius)} 0 0 0 ${pt(c.to)}`;
-        case "Z":
+        default:
           return "Z";
       }
     })

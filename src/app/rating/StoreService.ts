@@ -6,12 +6,12 @@ import { bumpReviewCount, openPrefs } from "../../prefs";
 /** The use counts of the editor and the wizard (with a photo) at which the host checks for a rating. */
 export const listReviewCountPopup: readonly number[] = [2, 3, 5, 8, 10, 20, 40, 80];
 
-export class StoreService {
+export const StoreService = {
   /** Whether `count` is one of the rating counts. */
-  static async getReviewCountPopup(count: number): Promise<boolean> {
+  async getReviewCountPopup(count: number): Promise<boolean> {
     return listReviewCountPopup.includes(count);
-  }
-}
+  },
+};
 
 /**
  * The use-count step of the editor and the wizard when they open with a photo: counts one use and,
