@@ -1,0 +1,146 @@
+import { IonPage } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { newPictureLayer, newStickerLayer, newTextLayer } from "../editor/model/layerMap";
+import type { EditorStore } from "../editor/store/EditorStore";
+import { ToolsPage } from "../editor/ToolsPage";
+import { EventToolsEditText, eventBus, eventToolsResized, FontSizeByResized } from "../events";
+import type { PictureFile } from "../platform/pictureFile";
+
+/** What browser tests read of the demo: the editor's store and the events its views fired. */
+export interface EditorDemoHandle {
+  store: EditorStore | null;
+  fired: Array<{ name: string; kind?: string; value?: string; fontSize?: number }>;
+}
+
+declare global {
+  interface Window {
+    editorDemo?: EditorDemoHandle;
+  }
+}
+
+function drawPicture(
+  width: number,
+  height: number,
+  paint: (g: CanvasRenderingContext2D) => void,
+): Promise<string> {
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const g = canvas.getContext("2d")!;
+  paint(g);
+  return new Promise((resolve) => canvas.toBlob((blob) => resolve(URL.createObjectURL(blob!)), "image/png"));
+}
+
+/** A 720 x 960 landscape: sky, sun, hills and a lake, with enough colour to show every adjustment. */
+const sampleBackground = () =>
+  drawPicture(720, 960, (g) => {
+    const sky = g.createLinearGradient(0, 0, 0, 600);
+    sky.addColorStop(0, "#3a7bd5");
+    sky.addColorStop(1, "#f9d29d");
+    g.fillStyle = sky;
+    g.fillRect(0, 0, 720, 960);
+    g.fillStyle = "#ffcf48";
+    g.beginPath();
+    g.arc(520, 260, 80, 0, Math.PI * 2);
+    g.fill();
+    g.fillStyle = "#2e7d32";
+    g.beginPath();
+    g.moveTo(0, 620);
+    g.quadraticCurveTo(180, 460, 380, 600);
+    g.quadraticCurveTo(560, 480, 720, 580);
+    g.lineTo(720, 960);
+    g.lineTo(0, 960);
+    g.fill();
+    g.fillStyle = "#1565c0";
+    g.fillRect(0, 760, 720, 200);
+    g.fillStyle = "#c62828";
+    g.fillRect(90, 520, 90, 120);
+  });
+
+const sampleLogo = () =>
+  drawPicture(200, 100, (g) => {
+    g.fillStyle = "#ff825a";
+    g.beginPath();
+    g.roundRect(0, 0, 200, 100, 24);
+    g.fill();
+    g.fillStyle = "#ffffff";
+    g.font = "bold 44px sans-serif";
+    g.textAlign = "center";
+    g.textBaseline = "middle";
+    g.fillText("LOGO", 100, 52);
+  });
+
+const STAR_STICKER = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><polygon points="50,4 62,38 98,38 69,59 80,94 50,72 20,94 31,59 2,38 38,38" fill="#ffd54f" stroke="#f57f17" stroke-width="4"/></svg>',
+)}`;
+
+type Scene = "default" | "empty" | "text" | "look" | "bench";
+
+async function prepare(scene: Scene, store: EditorStore): Promise<void> {
+  if (scene === "empty" || scene === "text") return;
+  const logo: PictureFile = { path: await sampleLogo(), name: "logo.png" };
+  store.setState((state) => {
+    if (scene === "bench") {
+      for (let i = 0; i < 19; i++) {
+        state.layers.push(
+          i % 2 === 0
+            ? newTextLayer(`Layer ${i + 1}`, { isSelected: false })
+            : newPictureLayer("logo", { path: logo.path, name: `logo-${i}.png` }, { isSelected: false }),
+        );
+      }
+      state.layers.unshift(newPictureLayer("add_image", { path: logo.path, name: "dragged.png" }));
+      return;
+    }
+    state.layers.push(
+      newTextLayer("Sunny days\\nahead", { isSelected: scene === "default" }),
+      newStickerLayer(STAR_STICKER, { isSelected: false }),
+      newPictureLayer("logo", logo, { isSelected: false }),
+    );
+    if (scene === "look") {
+      state.backgroundTint = 0xffff6f00;
+      state.backgroundRotation = 90;
+      state.imageLayerRotation = 0;
+      state.backgroundAdjustments = { brightness: 0.2, contrast: 0.1, saturation: 0.2 };
+      state.textBackgroundIsOn = true;
+      state.newTextBackgroundOpacity = 0.6;
+    }
+  });
+}
+
+/** The editor on a generated picture (?dev=editor&scene=default|empty|text|look|bench), for browser tests. */
+export default function EditorDemoPage() {
+  const scene = (new URLSearchParams(location.search).get("scene") ?? "default") as Scene;
+  const [background, setBackground] = useState<PictureFile | null | undefined>(undefined);
+
+  useEffect(() => {
+    const handle: EditorDemoHandle = { store: null, fired: [] };
+    window.editorDemo = handle;
+    const subscriptions = [
+      eventBus.on(FontSizeByResized, (e) =>
+        handle.fired.push({ name: "FontSizeByResized", fontSize: e.fontSize }),
+      ),
+      eventBus.on(EventToolsEditText, () => handle.fired.push({ name: "EventToolsEditText" })),
+      eventBus.on(eventToolsResized, (e) =>
+        handle.fired.push({ name: "eventToolsResized", kind: e.kind, value: e.value }),
+      ),
+    ];
+    if (scene === "text") setBackground(null);
+    else void sampleBackground().then((path) => setBackground({ path, name: "sample.png" }));
+    return () => {
+      for (const subscription of subscriptions) subscription.cancel();
+    };
+  }, [scene]);
+
+  if (background === undefined) return <IonPage />;
+  return (
+    <IonPage>
+      <ToolsPage
+        imageFile={background ?? undefined}
+        onStore={(store) => {
+          if (window.editorDemo) window.editorDemo.store = store;
+          void prepare(scene, store);
+        }}
+      />
+    </IonPage>
+  );
+}

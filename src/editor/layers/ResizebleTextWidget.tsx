@@ -1,0 +1,187 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { print } from "../../diagnostics/print";
+import {
+  EventToolsEditText,
+  eventBus,
+  eventToolsResized,
+  FontSizeByResized,
+  FontSizeBySlider,
+} from "../../events";
+import { usePointerGesture } from "../gestures/usePointerGesture";
+import { type Color, cssColor, withOpacity } from "../model/argb";
+import type { ElementKey } from "../model/elementKey";
+import {
+  checkedTextPosition,
+  dragTextHandle,
+  isSideHandle,
+  measuredTextTop,
+  sliderSizeResetsBox,
+  type TextBoxState,
+  type TextHandle,
+  textHandlePlace,
+  textHandles,
+} from "../model/geometry/textBox";
+import { writeFontRule } from "../text/fontRuleBox";
+import { HandlerWidget, ManipulatingBall } from "./ManipulatingBall";
+import { useLater, useLiveState } from "./viewHooks";
+
+export interface ResizebleTextWidgetProps {
+  /** The stored text, line breaks as a backslash and "n". */
+  value: string;
+  /** The text as shown; its length picks the font-size factor. */
+  displayText: string;
+  textWidth: number;
+  textHeight: number;
+  textBackgroundIsOn: boolean;
+  textBackgroundColor: Color;
+  newTextBackgroundOpacity: number;
+  canvasWidth: number;
+  canvasHeight: number;
+  /** whole degrees, clockwise */
+  rotateDegree: number;
+  child: ReactNode;
+  isSelected: boolean;
+  stickyKeyCard: ElementKey;
+  stickyKeyText: ElementKey;
+}
+
+const handleLabels: Record<TextHandle, string> = {
+  topLeft: "Resize the text from the top-left corner",
+  rightSide: "Widen the text from the right",
+  leftSide: "Widen the text from the left",
+  topRight: "Resize the text from the top-right corner",
+  bottomLeft: "Resize the text from the bottom-left corner",
+  bottomRight: "Resize the text from the bottom-right corner",
+};
+
+/** A text layer on the canvas: moved by its body, widened by six handles that also work out a font size. */
+export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const later = useLater();
+  const boxElement = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useLiveState<TextBoxState>(() => ({
+    position: { x: 40.0, y: 100.0 },
+    boxHeight: 100.0,
+    boxWidth: 250.0,
+    fontSize: 30.0,
+  }));
+  const bodyStart = useRef<TextBoxState | null>(null);
+  const handleStart = useRef<TextBoxState | null>(null);
+
+  const _getLogoSized = () => {
+    const card = latest.current.stickyKeyCard.size();
+    if (!card) return;
+    setBox((current) => ({
+      ...current,
+      boxHeight: card.height,
+      boxWidth: card.width,
+      position: measuredTextTop(current.position),
+    }));
+    print(`offset.dy_${box().position.y}`);
+  };
+
+  const _moveUnderScreen = async (): Promise<void> => {
+    const { canvasWidth, canvasHeight } = latest.current;
+    print(box().position.y);
+    setBox((current) => {
+      const position = checkedTextPosition(current.position, { width: canvasWidth, height: canvasHeight });
+      return position === current.position ? current : { ...current, position };
+    });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once, when the view starts
+  useEffect(() => {
+    writeFontRule("0");
+    later(1000, _getLogoSized);
+    const subscription = eventBus.on(FontSizeBySlider, (event) => {
+      if (!sliderSizeResetsBox(event.fontSize)) return;
+      const { textWidth, textHeight } = latest.current;
+      setBox((current) => ({ ...current, boxWidth: textWidth, boxHeight: textHeight }));
+    });
+    return () => subscription.cancel();
+  }, []);
+
+  usePointerGesture(boxElement, {
+    onDown() {
+      bodyStart.current = box();
+    },
+    onPanUpdate(dx, dy) {
+      const start = bodyStart.current;
+      if (!start) return;
+      setBox((current) => ({ ...current, position: { x: start.position.x + dx, y: start.position.y + dy } }));
+    },
+    onPanEnd() {
+      bodyStart.current = null;
+      void _moveUnderScreen();
+    },
+    onTap() {
+      _getLogoSized();
+      eventBus.fire(new eventToolsResized("text", latest.current.value));
+    },
+    onDoubleTap() {
+      print("COMINGNOW3");
+      eventBus.fire(new EventToolsEditText());
+    },
+  });
+
+  /** The finger went down on a handle or came up: the box takes the text's size and comes back on screen. */
+  const onHandleTouch = () => {
+    const text = latest.current.stickyKeyText.size();
+    if (!text) return;
+    setBox((current) => ({ ...current, boxHeight: text.height }));
+    _getLogoSized();
+    void _moveUnderScreen();
+    handleStart.current = box();
+  };
+
+  const onHandleDrag = (handle: TextHandle) => (dx: number, dy: number) => {
+    const start = handleStart.current;
+    const text = latest.current.stickyKeyText.size();
+    if (!start || !text) return;
+    const result = dragTextHandle(handle, start, box(), dx, dy, text.height, latest.current.displayText);
+    writeFontRule(result.fontRule);
+    setBox({
+      position: result.position,
+      boxWidth: result.boxWidth,
+      boxHeight: result.boxHeight,
+      fontSize: result.fontSize,
+    });
+    print(`${handle} width ${result.boxWidth} font ${result.fontSize}`);
+    eventBus.fire(new FontSizeByResized(result.fontSize));
+  };
+
+  const { position, boxWidth, boxHeight } = box();
+  const background = props.textBackgroundIsOn
+    ? cssColor(withOpacity(props.textBackgroundColor, props.newTextBackgroundOpacity))
+    : undefined;
+  return (
+    <div className="editor-layer" data-layer-kind="text">
+      <div
+        ref={boxElement}
+        className={`editor-text-box${props.isSelected ? " editor-text-box--selected" : ""}`}
+        data-selected={props.isSelected}
+        style={{ left: position.x, top: position.y, width: boxWidth + 5, background }}
+      >
+        <div
+          className="editor-text-box__content"
+          style={props.rotateDegree === 0 ? undefined : { transform: `rotate(${props.rotateDegree}deg)` }}
+        >
+          {props.child}
+        </div>
+      </div>
+      {props.isSelected &&
+        textHandles.map((handle) => (
+          <ManipulatingBall
+            key={handle}
+            variant="text"
+            handlerWidget={isSideHandle(handle) ? HandlerWidget.HORIZONTAL : HandlerWidget.VERTICAL}
+            place={textHandlePlace(handle, position, boxWidth, boxHeight)}
+            label={handleLabels[handle]}
+            onEnd={onHandleTouch}
+            onDrag={onHandleDrag(handle)}
+          />
+        ))}
+    </div>
+  );
+}

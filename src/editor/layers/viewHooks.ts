@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useReducer, useRef } from "react";
+
+/**
+ * State that the view's own handlers read back at once (as one rebuild step would), and that
+ * redraws the view when set.
+ */
+export function useLiveState<T>(initial: () => T): [() => T, (next: T | ((current: T) => T)) => void] {
+  const ref = useRef<T | null>(null);
+  if (ref.current === null) ref.current = initial();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const get = useCallback(() => ref.current as T, []);
+  const set = useCallback((next: T | ((current: T) => T)) => {
+    const value = typeof next === "function" ? (next as (current: T) => T)(ref.current as T) : next;
+    if (Object.is(value, ref.current)) return;
+    ref.current = value;
+    redraw();
+  }, []);
+  return [get, set];
+}
+
+/** One-shot timers that end with the view: a timer that would fire after it is gone does nothing. */
+export function useLater(): (ms: number, run: () => void) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}

@@ -1,0 +1,17 @@
+let nextKeyId = 1;
+
+/**
+ * Names one drawn element so that code elsewhere can find it and read its laid-out size, and
+ * so that replacing the key makes the view that carries it start afresh.
+ */
+export class ElementKey {
+  readonly id = nextKeyId++;
+  element: HTMLElement | null = null;
+
+  /** The element's laid-out size, or nothing when it is not on the screen. */
+  size(): { width: number; height: number } | undefined {
+    const element = this.element;
+    if (!element?.isConnected) return undefined;
+    return { width: element.offsetWidth, height: element.offsetHeight };
+  }
+}

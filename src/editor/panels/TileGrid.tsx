@@ -1,0 +1,31 @@
+import { IonIcon, IonRippleEffect, useIonToast } from "@ionic/react";
+import { useEditorStore } from "../store/hooks";
+import type { Tile } from "./panelTiles";
+import { canRun, runTile } from "./runTile";
+
+/** Tiles of a panel: an icon above its label, four to a row. */
+export function TileGrid({ tiles }: { tiles: readonly Tile[] }) {
+  const store = useEditorStore();
+  const [present] = useIonToast();
+  const tell = (message: string) => void present({ message, duration: 2000, position: "bottom" });
+  return (
+    <div className="editor-tiles">
+      {tiles.map((tile) => {
+        const enabled = canRun(store, tile.action);
+        return (
+          <button
+            key={tile.label}
+            type="button"
+            className="editor-tile ion-activatable"
+            disabled={!enabled}
+            onClick={() => runTile(store, tile.action, tell)}
+          >
+            <IonIcon icon={tile.icon} aria-hidden="true" className="editor-tile__icon" />
+            <span className="editor-tile__label">{tile.label}</span>
+            <IonRippleEffect />
+          </button>
+        );
+      })}
+    </div>
+  );
+}

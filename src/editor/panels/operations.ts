@@ -1,0 +1,37 @@
+import type { EditorStore } from "../store/EditorStore";
+
+/** What the tiles ask of the rest of the editor; each comes with the part that builds it. */
+export type EditorOperationName =
+  | "searchText"
+  | "addText"
+  | "editText"
+  | "addLogo"
+  | "addProduct"
+  | "openStickers"
+  | "manageLayers"
+  | "addContact"
+  | "logoMaker"
+  | "removeProductBackground"
+  | "addImage"
+  | "changeBackground"
+  | "cropBackgroundImage"
+  | "cropLayerImage"
+  | "urlFileShare"
+  | "leaveEditor";
+
+export type EditorOperation = (store: EditorStore) => void;
+
+const registered = new Map<EditorOperationName, EditorOperation>();
+
+/** Lets a part of the editor answer tiles: the content sources, the layer manager, the leaving steps. */
+export function registerEditorOperations(
+  operations: Partial<Record<EditorOperationName, EditorOperation>>,
+): void {
+  for (const [name, operation] of Object.entries(operations)) {
+    if (operation) registered.set(name as EditorOperationName, operation);
+  }
+}
+
+export function editorOperation(name: EditorOperationName): EditorOperation | undefined {
+  return registered.get(name);
+}

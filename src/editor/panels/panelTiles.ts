@@ -1,0 +1,172 @@
+import {
+  addCircleOutline,
+  colorPaletteOutline,
+  contrastOutline,
+  cropOutline,
+  eyedropOutline,
+  happyOutline,
+  imageOutline,
+  imagesOutline,
+  layersOutline,
+  personCircleOutline,
+  refreshOutline,
+  resizeOutline,
+  searchOutline,
+  sparklesOutline,
+  sunnyOutline,
+  textOutline,
+  trashOutline,
+  waterOutline,
+} from "ionicons/icons";
+import { isPictureLayer, isStickerLayer, isTextLayer, type LayerMap } from "../model/layerMap";
+import { Panel } from "../model/panelNumbers";
+import type { _ToolsState } from "../model/toolsState";
+import type { EditorOperationName } from "./operations";
+
+/** What a tile does when tapped. */
+export type TileAction =
+  /** Opens a panel; `remember` makes it the object panel to come back to. */
+  | { kind: "panel"; panel: number; remember?: boolean; needsPicture?: boolean }
+  /** Asks another part of the editor; `remember` is the object panel its result will open. */
+  | { kind: "operation"; operation: EditorOperationName; remember?: number; needsPicture?: boolean }
+  /** Changes the state at once. */
+  | { kind: "change"; change(state: _ToolsState): void }
+  /** Does one of two things, by the state at the tap. */
+  | { kind: "choose"; choose(state: _ToolsState): TileAction };
+
+export interface Tile {
+  label: string;
+  icon: string;
+  action: TileAction;
+}
+
+const open = (panel: number, extra: { remember?: boolean; needsPicture?: boolean } = {}): TileAction => ({
+  kind: "panel",
+  panel,
+  ...extra,
+});
+const ask = (
+  operation: EditorOperationName,
+  extra: { remember?: number; needsPicture?: boolean } = {},
+): TileAction => ({
+  kind: "operation",
+  operation,
+  ...extra,
+});
+
+/** Marks every selected layer that `matches` deleted, as the object panels' Delete does. */
+const deleteSelected = (
+  matches: (layer: LayerMap) => boolean,
+  then?: (state: _ToolsState) => void,
+): TileAction => ({
+  kind: "change",
+  change(state) {
+    for (const layer of state.layers) {
+      if (layer.isSelected && matches(layer)) layer.isDeleted = true;
+    }
+    state.toolMenu.isDirectClose = false;
+    then?.(state);
+  },
+});
+
+/** The main menu's two pages. */
+export const mainMenuPages: readonly (readonly Tile[])[] = [
+  [
+    { label: "Search Text", icon: searchOutline, action: ask("searchText") },
+    { label: "Add Your Text", icon: textOutline, action: ask("addText") },
+    { label: "Add Logo", icon: personCircleOutline, action: ask("addLogo", { remember: Panel.editLogo }) },
+    { label: "Add Product", icon: imagesOutline, action: ask("addProduct", { remember: Panel.editProduct }) },
+    {
+      label: "Add Sticker",
+      icon: happyOutline,
+      action: {
+        kind: "choose",
+        // With a sticker selected the tile edits it; otherwise it opens the sticker page.
+        choose: (state) =>
+          state.stickerSelected ? open(Panel.editSticker, { remember: true }) : ask("openStickers"),
+      },
+    },
+    { label: "Edit Background", icon: imageOutline, action: open(Panel.editBackground, { remember: true }) },
+    { label: "Manage Layers", icon: layersOutline, action: ask("manageLayers") },
+    { label: "Add Contact", icon: addCircleOutline, action: ask("addContact") },
+  ],
+  [
+    { label: "Logo Maker", icon: sparklesOutline, action: ask("logoMaker") },
+    {
+      label: "Remove Product\nBackground",
+      icon: eyedropOutline,
+      action: ask("removeProductBackground", { remember: Panel.removeProductBackground }),
+    },
+    { label: "Crop\nBackground", icon: cropOutline, action: open(Panel.cropBackground) },
+    { label: "Add Image", icon: imageOutline, action: ask("addImage") },
+  ],
+];
+
+/** The tiles of each object panel. */
+export const objectPanelTiles: Readonly<Record<number, readonly Tile[]>> = {
+  [Panel.modifyText]: [
+    { label: "Add Text", icon: addCircleOutline, action: ask("addText") },
+    { label: "Edit Text", icon: textOutline, action: ask("editText") },
+    {
+      label: "Delete Text",
+      icon: trashOutline,
+      action: deleteSelected(isTextLayer, (state) => {
+        state.toolMenu.text.second_menu = true;
+        state.panelNumber = Panel.mainMenu;
+      }),
+    },
+    { label: "Background", icon: colorPaletteOutline, action: open(Panel.textBackground) },
+    { label: "Font", icon: textOutline, action: open(Panel.font) },
+    { label: "Size", icon: resizeOutline, action: open(Panel.fontSize) },
+    { label: "Color", icon: colorPaletteOutline, action: open(Panel.textColor) },
+    { label: "Rotate", icon: refreshOutline, action: open(Panel.textRotate) },
+    { label: "Brightness", icon: sunnyOutline, action: open(Panel.textBrightness) },
+  ],
+  [Panel.editBackground]: [
+    { label: "Crop", icon: cropOutline, action: ask("cropBackgroundImage", { needsPicture: true }) },
+    { label: "Rotate", icon: refreshOutline, action: open(Panel.photoRotate, { needsPicture: true }) },
+    { label: "Color", icon: colorPaletteOutline, action: open(Panel.backgroundColor) },
+    { label: "Contrast", icon: contrastOutline, action: open(Panel.photoContrast, { needsPicture: true }) },
+    { label: "Brightness", icon: sunnyOutline, action: open(Panel.photoBrightness, { needsPicture: true }) },
+    { label: "Saturation", icon: waterOutline, action: open(Panel.photoSaturation, { needsPicture: true }) },
+    { label: "Change Background", icon: imagesOutline, action: ask("changeBackground") },
+  ],
+  [Panel.editLogo]: [
+    { label: "Add Logo", icon: addCircleOutline, action: ask("addLogo") },
+    { label: "Delete Logo", icon: trashOutline, action: deleteSelected((l) => l.type === "logo") },
+    { label: "Logo Opacity", icon: waterOutline, action: open(Panel.photoOpacity, { needsPicture: true }) },
+    { label: "Crop", icon: cropOutline, action: ask("cropLayerImage") },
+  ],
+  [Panel.editProduct]: [
+    { label: "Add Product", icon: addCircleOutline, action: ask("addProduct") },
+    { label: "Delete Product", icon: trashOutline, action: deleteSelected((l) => l.type === "product") },
+    { label: "Crop", icon: cropOutline, action: ask("cropLayerImage") },
+  ],
+  [Panel.removeProductBackground]: [
+    { label: "Delete", icon: trashOutline, action: deleteSelected((l) => l.type === "product") },
+    { label: "Rotate", icon: refreshOutline, action: open(Panel.rotateProduct) },
+    { label: "Crop", icon: cropOutline, action: ask("cropLayerImage") },
+  ],
+  [Panel.editSticker]: [
+    { label: "Add Sticker", icon: addCircleOutline, action: ask("openStickers") },
+    {
+      label: "Delete Sticker",
+      icon: trashOutline,
+      action: deleteSelected(isStickerLayer, (state) => {
+        state.stickerSelected = false;
+        state.panelNumber = Panel.mainMenu;
+      }),
+    },
+    { label: "Sticker Opacity", icon: waterOutline, action: open(Panel.photoOpacity) },
+  ],
+  [Panel.editImage]: [
+    { label: "Add Image", icon: addCircleOutline, action: ask("addImage") },
+    {
+      label: "Delete Image",
+      icon: trashOutline,
+      action: deleteSelected((l) => isPictureLayer(l) && l.type === "add_image"),
+    },
+    { label: "Image Opacity", icon: waterOutline, action: open(Panel.photoOpacity, { needsPicture: true }) },
+    { label: "Crop", icon: cropOutline, action: ask("cropLayerImage") },
+  ],
+};
