@@ -6,6 +6,7 @@ const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import
   ? {
       guard: lazy(() => import("./GuardDemoPage")),
       editor: lazy(() => import("./EditorDemoPage")),
+      widgets: lazy(() => import("./WidgetsDemoPage")),
     }
   : {};
 

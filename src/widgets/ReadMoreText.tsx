@@ -1,0 +1,111 @@
+import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { reportUncaught } from "../errors/guardedScope";
+import { advanceAdCounter, openPrefs } from "../prefs";
+import { cutFor, type ReadMoreCut, shownReadMore, TrimMode } from "./readMoreCut";
+import { READ_MORE_LINK_CLASS, withTextLayout } from "./readMoreLayout";
+import "./ReadMoreText.css";
+
+export { TrimMode } from "./readMoreCut";
+
+export interface ReadMoreTextProps {
+  hashtagText: string;
+  /** Link text while the whole text shows; empty, so an expanded line offers no way back. */
+  expandedLinkText?: string;
+  collapsedLinkText?: string;
+  linkColor?: string;
+  /** Cut length for `TrimMode.Length`. */
+  maxChars?: number;
+  /** Cut height for `TrimMode.Line`. */
+  maxLines?: number;
+  trimRule?: TrimMode;
+  style?: CSSProperties;
+}
+
+const HASHTAG_STYLE: CSSProperties = { color: "#748a93", fontSize: 14 };
+
+/** One tap of the link counts toward the interstitial ad, like a copy or a share. */
+function countLinkTap(): void {
+  openPrefs()
+    .then((store) => advanceAdCounter(store))
+    .catch(reportUncaught);
+}
+
+/**
+ * A caption card's hashtag line, cut to a few lines with a "... more" link at the end of the last
+ * one. The cut follows the browser's own line breaking at the view's width and in its font.
+ */
+export function ReadMoreText({
+  hashtagText,
+  expandedLinkText = "",
+  collapsedLinkText = "... more",
+  linkColor = "#ff825a",
+  maxChars = 240,
+  maxLines = 2,
+  trimRule = TrimMode.Line,
+  style = HASHTAG_STYLE,
+}: ReadMoreTextProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const [collapsed, setCollapsed] = useState(true);
+  const [cut, setCut] = useState<ReadMoreCut>(null);
+
+  const measure = useCallback(() => {
+    const element = host.current;
+    if (!element) return;
+    const limits = { maxChars, maxLines };
+    const next =
+      trimRule === TrimMode.Line
+        ? (withTextLayout(element, hashtagText, collapsedLinkText, (layout) =>
+            cutFor(trimRule, hashtagText, limits, layout),
+          ) ?? null)
+        : cutFor(trimRule, hashtagText, limits, null);
+    setCut((previous) =>
+      previous?.end === next?.end && previous?.breakBeforeLink === next?.breakBeforeLink ? previous : next,
+    );
+  }, [hashtagText, collapsedLinkText, maxChars, maxLines, trimRule]);
+
+  useLayoutEffect(() => {
+    measure();
+    const element = host.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    // A new width (rotation, a resized card) or a font that finished loading moves the line breaks.
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      measure();
+    });
+    observer.observe(element);
+    let active = true;
+    void document.fonts?.ready.then(() => {
+      if (active) measure();
+    });
+    return () => {
+      active = false;
+      observer.disconnect();
+    };
+  }, [measure]);
+
+  const shown = shownReadMore(hashtagText, cut, collapsed, { collapsedLinkText, expandedLinkText });
+  const onLinkTap = () => {
+    countLinkTap();
+    setCollapsed((value) => !value);
+  };
+
+  return (
+    <div ref={host} className="read-more" style={style}>
+      {shown.text}
+      {shown.breakBeforeLink && <br />}
+      {shown.link !== null && (
+        <button
+          type="button"
+          className={READ_MORE_LINK_CLASS}
+          style={{ color: linkColor }}
+          aria-expanded={!collapsed}
+          onClick={onLinkTap}
+        >
+          {shown.link}
+        </button>
+      )}
+    </div>
+  );
+}
