@@ -10,6 +10,11 @@ import type { PictureFile } from "../platform/pictureFile";
 export interface EditorDemoHandle {
   store: EditorStore | null;
   fired: Array<{ name: string; kind?: string; value?: string; fontSize?: number }>;
+  make: {
+    newPictureLayer: typeof newPictureLayer;
+    newStickerLayer: typeof newStickerLayer;
+    newTextLayer: typeof newTextLayer;
+  };
 }
 
 declare global {
@@ -76,8 +81,12 @@ const STAR_STICKER = `data:image/svg+xml,${encodeURIComponent(
 
 type Scene = "default" | "empty" | "text" | "look" | "bench";
 
+// The page's start-up runs twice in development (React's strict mode); the sample goes in once.
+const prepared = new WeakSet<EditorStore>();
+
 async function prepare(scene: Scene, store: EditorStore): Promise<void> {
-  if (scene === "empty" || scene === "text") return;
+  if (scene === "empty" || scene === "text" || prepared.has(store)) return;
+  prepared.add(store);
   const logo: PictureFile = { path: await sampleLogo(), name: "logo.png" };
   store.setState((state) => {
     if (scene === "bench") {
@@ -113,7 +122,11 @@ export default function EditorDemoPage() {
   const [background, setBackground] = useState<PictureFile | null | undefined>(undefined);
 
   useEffect(() => {
-    const handle: EditorDemoHandle = { store: null, fired: [] };
+    const handle: EditorDemoHandle = {
+      store: null,
+      fired: [],
+      make: { newPictureLayer, newStickerLayer, newTextLayer },
+    };
     window.editorDemo = handle;
     const subscriptions = [
       eventBus.on(FontSizeByResized, (e) =>
