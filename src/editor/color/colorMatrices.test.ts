@@ -10,8 +10,9 @@ function through(pixel: [number, number, number, number], stages: number[][]): n
   return [...data];
 }
 
-const expectNear = (actual: number[], expected: number[]) =>
-  actual.forEach((value, i) => expect(Math.abs(value - expected[i])).toBeLessThanOrEqual(1));
+const expectNear = (actual: number[], expected: number[]) => {
+  for (const [i, value] of actual.entries()) expect(Math.abs(value - expected[i])).toBeLessThanOrEqual(1);
+};
 
 describe("ColorFilterGenerator on sample pixels", () => {
   const grey = (v: number) => 0.3086 * v;
