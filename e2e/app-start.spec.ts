@@ -2,10 +2,15 @@ import { consoleLines, expect, snapshot, test } from "./support";
 
 const GUARD_LINE = "runZonedGuarded: Caught error in my root zone.";
 
-test("the app opens on the home page", async ({ page }) => {
+test("a returning user passes the splash to the home page", async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("CapacitorStorage.prefs.language", JSON.stringify({ s: "English" }));
+    localStorage.setItem("CapacitorStorage.prefs.name", JSON.stringify({ s: "Asha" }));
+  });
   await page.goto("/");
   await expect(page).toHaveTitle("Quorvelin");
-  await expect(page.locator("[data-placeholder=HomePage]")).toBeVisible();
+  await expect(page.locator("[data-splash]")).toBeVisible();
+  await expect(page.locator("[data-placeholder=HomePage]")).toBeVisible({ timeout: 5000 });
   await snapshot(page, "app-start-home");
 });
 

@@ -3,22 +3,24 @@ import { useEffect } from "react";
 import { devPageFor } from "../dev/devPages";
 import { appNavigator, type Navigator, NavigatorView } from "../navigation";
 import { platformName } from "../platform/runtime";
-import { MasterPagePage } from "./host/MasterPagePage";
+import { SplashScreen } from "./splash/SplashScreen";
 import "./theme";
+import "./shell.css";
 
 setupIonicReact({ mode: platformName() === "ios" ? "ios" : "md" });
 
-/** The root: one navigator whose first route is the first screen. */
+/** The root: one navigator whose first route is the splash screen. */
 export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
   useEffect(() => {
     document.title = "Quorvelin";
     document.documentElement.lang = "en-US";
     if (navigator.routes.length > 0) return;
     const devPage = devPageFor(new URLSearchParams(location.search).get("dev"));
-    navigator.push(devPage ?? <MasterPagePage />, { name: devPage ? "DevPage" : "MasterPagePage" });
+    if (devPage) navigator.push(devPage, { name: "DevPage" });
+    else navigator.push(<SplashScreen />, { name: "SplashScreen" });
   }, [navigator]);
   return (
-    <IonApp>
+    <IonApp className="app-frame">
       <NavigatorView navigator={navigator} />
     </IonApp>
   );

@@ -5,6 +5,7 @@ import { lazy, type ReactNode, Suspense } from "react";
 const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import.meta.env.DEV
   ? {
       guard: lazy(() => import("./GuardDemoPage")),
+      host: lazy(() => import("./HostDemoPage")),
       editor: lazy(() => import("./EditorDemoPage")),
       widgets: lazy(() => import("./WidgetsDemoPage")),
     }
