@@ -12,5 +12,6 @@ export {
   type SimpleAutoCompleteTextFieldProps,
 } from "./SimpleAutoCompleteTextField";
 export { SPINNER_SCREEN_MESSAGE, SpinnerScreen, showSpinnerScreen } from "./SpinnerScreen";
+export { keywordTexts } from "./suggestions";
 export { TextController, useTextController } from "./textController";
 export { VerticalTabs, type VerticalTabsProps } from "./VerticalTabs";

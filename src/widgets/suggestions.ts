@@ -9,3 +9,16 @@ export function suggestionsFromReply(
   if (!reply || reply.length === 0 || fieldText === "") return [];
   return [...new Set(reply)];
 }
+
+/**
+ * Keyword texts from a keyword reply, whichever shape its items take: a plain text, or a record
+ * whose "name" is the text. Other items are skipped; a missing reply stays missing.
+ */
+export function keywordTexts(reply: readonly unknown[] | null | undefined): string[] | undefined {
+  if (!reply) return undefined;
+  return reply.flatMap((item) => {
+    if (typeof item === "string") return [item];
+    const name = item && typeof item === "object" ? (item as { name?: unknown }).name : undefined;
+    return typeof name === "string" ? [name] : [];
+  });
+}
