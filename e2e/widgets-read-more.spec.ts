@@ -94,3 +94,20 @@ test.describe("read-more hashtag line", () => {
     expect(await linesOf(long, short)).toBe(2);
   });
 });
+
+test("a link as wide as the view starts a line of its own after the first line", async ({ page }) => {
+  await openWithAdCounter(page);
+  const long = page.getByTestId("card-long").locator(".read-more");
+  await long.evaluate((el) => {
+    (el as HTMLElement).style.width = "40px";
+  });
+  const link = long.getByRole("button", { name: "... more" });
+  await expect(link).toBeVisible();
+  await expect.poll(() => link.evaluate((el) => el.previousElementSibling?.tagName ?? "")).toBe("BR");
+  // The text before the break is exactly the first line of the whole text.
+  const firstLine = await long.evaluate((el) => el.firstChild?.textContent ?? "");
+  expect(firstLine.length).toBeGreaterThan(0);
+  expect(firstLine.trimEnd()).toBe("#motivation".slice(0, firstLine.trimEnd().length));
+  const [linkBox, viewBox] = await Promise.all([link.boundingBox(), long.boundingBox()]);
+  expect(linkBox!.x).toBeCloseTo(viewBox!.x, 0);
+});

@@ -69,6 +69,14 @@ describe("keyword suggestion field", () => {
     expect(t.field).toHaveAttribute("aria-expanded", "true");
   });
 
+  it("shows nothing of the starting list before the first reply, which replaces it", async () => {
+    const t = setup({ suggestionList: ["love", "life", "cat"] });
+    await t.user.type(t.field, "ca");
+    expect(t.shown()).toEqual([]);
+    await t.reply("ca", ["calm"]);
+    expect(t.shown()).toEqual(["calm"]);
+  });
+
   it("ignores replies that answer an older text", async () => {
     const t = setup();
     await t.user.type(t.field, "cat");

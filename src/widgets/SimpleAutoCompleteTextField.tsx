@@ -71,6 +71,8 @@ export function SimpleAutoCompleteTextField({
   const controller = givenController ?? ownController;
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const [suggestions, setSuggestions] = useState<readonly string[]>(suggestionList);
+  // The box comes with the first reply, which always replaces the starting list.
+  const [boxCreated, setBoxCreated] = useState(false);
   const currentText = useRef("");
   const input = useRef<HTMLInputElement>(null);
   const field = useRef<HTMLDivElement>(null);
@@ -98,6 +100,7 @@ export function SimpleAutoCompleteTextField({
       // longer in the field; only the reply for the text as it stands is applied.
       if (!mounted.current || controller.text !== query) return;
       setSuggestions(suggestionsFromReply(reply, controller.text));
+      setBoxCreated(true);
       currentText.current = controller.text;
       callbacks.current.onTextChanged?.(controller.text);
     }, reportUncaught);
@@ -131,7 +134,7 @@ export function SimpleAutoCompleteTextField({
   };
 
   // Suggestions belong to typed text: an emptied field shows none.
-  const open = suggestions.length > 0 && text !== "";
+  const open = boxCreated && suggestions.length > 0 && text !== "";
   const hintStyle = decoration.hintColor
     ? ({ "--auto-complete-hint-color": decoration.hintColor } as CSSProperties)
     : undefined;
