@@ -74,38 +74,27 @@ export function ManipulatingBall(props: ManipulatingBallProps) {
     },
   });
 
-  const style = { left: props.place.x, top: props.place.y };
-  if (!isText) {
-    const diameter = ballSize > 0 ? ballSize : CORNER_REST;
-    return (
-      <div
-        ref={element}
-        className="editor-handle editor-handle--corner"
-        role="slider"
-        aria-label={props.label}
-        aria-valuenow={diameter}
-        tabIndex={-1}
-        data-handle-size={diameter}
-        style={{ ...style, width: diameter, height: diameter }}
-      />
-    );
-  }
   const horizontal = props.handlerWidget === HandlerWidget.HORIZONTAL;
+  const cornerDiameter = ballSize > 0 ? ballSize : CORNER_REST;
+  const drawnSize = isText ? (horizontal ? ballWidth : ballHeight) : cornerDiameter;
+  const size = isText
+    ? { width: horizontal ? ballWidth : 25, height: horizontal ? 15 : ballHeight }
+    : { width: cornerDiameter, height: cornerDiameter };
   const mark = horizontal
     ? { width: ballWidth, height: 15, borderRadius: 0 }
     : { width: Math.min(25, ballHeight), height: Math.min(25, ballHeight), borderRadius: "50%" };
   return (
     <div
       ref={element}
-      className="editor-handle editor-handle--text"
+      className={`editor-handle editor-handle--${props.variant}`}
       role="slider"
       aria-label={props.label}
-      aria-valuenow={horizontal ? ballWidth : ballHeight}
+      aria-valuenow={drawnSize}
       tabIndex={-1}
-      data-handle-size={horizontal ? ballWidth : ballHeight}
-      style={{ ...style, width: horizontal ? ballWidth : 25, height: horizontal ? 15 : ballHeight }}
+      data-handle-size={drawnSize}
+      style={{ left: props.place.x, top: props.place.y, ...size }}
     >
-      <span className="editor-handle__mark" style={mark} />
+      {isText && <span className="editor-handle__mark" style={mark} />}
     </div>
   );
 }
