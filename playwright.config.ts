@@ -45,7 +45,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite --port ${appPort} --strictPort`,
+      command: `npx vite --port ${appPort} --strictPort --bypass-lock`,
       url: `http://localhost:${appPort}`,
       env: { ...devAppEnv(`http://127.0.0.1:${backendPort}`), APP_PORT: String(appPort) },
       reuseExistingServer: false,
