@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Navigator, NavigatorView } from "../navigation";
+import { resetStoresForTests } from "../prefs";
+import { memoryBackend } from "../prefs/memoryBackend";
+import { DataProvider } from "../widgets/DataProvider";
+import { GuideDirectionPage } from "./GuideDirectionPage";
+
+vi.mock("../app/host/MasterPagePage", () => ({
+  MasterPagePage: ({ index }: { index?: string }) => <p>host {index ?? "none"}</p>,
+}));
+
+async function showGuide(language?: string) {
+  resetStoresForTests(
+    memoryBackend(language ? { "prefs.language": JSON.stringify({ s: language }) } : {}).backend,
+  );
+  const navigator = new Navigator();
+  render(<NavigatorView navigator={navigator} />);
+  await act(async () => {
+    navigator.push(<p>login</p>, { name: "LoginPage" });
+    navigator.push(<GuideDirectionPage />, { name: "GuideDirectionPage" });
+  });
+  return navigator;
+}
+
+const tileTexts = () => screen.getAllByRole("button").map((tile) => tile.textContent);
+
+describe("GuideDirectionPage", () => {
+  beforeEach(() => void DataProvider.setBoolValue(false));
+
+  it("offers the photo suggestions only for English", async () => {
+    await showGuide("English");
+    await waitFor(() =>
+      expect(tileTexts()).toEqual(["CuratedCollection", "Search byKeyword", "Get Suggestionsusing AI"]),
+    );
+  });
+
+  it.each(["Hindi", "HINGLISH", undefined])("shows two tiles for %s", async (language) => {
+    await showGuide(language);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(tileTexts()).toEqual(["CuratedCollection", "Search byKeyword"]);
+  });
+
+  it.each([
+    ["Curated", "host none", false],
+    ["Search by", "host none", true],
+    ["Get Suggestions", "host 2", false],
+  ])("%s replaces the guide with %s (search guide: %s)", async (tile, host, searchGuide) => {
+    const navigator = await showGuide("English");
+    fireEvent.click(await screen.findByText(tile));
+    expect(await screen.findByText(host)).toBeInTheDocument();
+    expect(navigator.routes.map((route) => route.name)).toEqual(["LoginPage", "MasterPagePage"]);
+    expect(DataProvider.isKeyBoardSearch).toBe(searchGuide);
+  });
+});
