@@ -22,4 +22,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: { target: "es2022", sourcemap: true },
+  // Scan every module up front, lazily loaded ones included, so the first page load on a fresh
+  // clone never triggers a dependency re-bundle and reload halfway through.
+  optimizeDeps: { entries: ["index.html", "src/**/*.tsx", "!src/**/*.test.tsx"] },
 }));
