@@ -225,3 +225,18 @@ test("with two hosts stacked one OpenPopup runs one rating check and the dialog 
   const posted = (await rateRequests()).find((body) => body.datatype === "post");
   expect(posted).toEqual({ id: "u-9", device_id: deviceId, rate: "5", message: "", datatype: "post" });
 });
+
+test.describe("on a desktop screen", () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("the app keeps a centred phone-width frame", async ({ page }) => {
+    await seedPrefs(page, { language: "English", name: "Asha" });
+    await page.goto("/?dev=host");
+    await expect(tabs(page)).toHaveCount(5);
+    const frame = await page.locator("ion-app").boundingBox();
+    expect(frame?.width).toBe(430);
+    expect(Math.round((frame?.x ?? 0) + (frame?.width ?? 0) / 2)).toBe(640);
+    await page.waitForTimeout(300);
+    await snapshot(page, "shell-desktop-frame");
+  });
+});

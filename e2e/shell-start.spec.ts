@@ -123,3 +123,17 @@ test.describe("referral links", () => {
     });
   }
 });
+
+test("the guide page offers three starts in English and opens the wizard host from the third", async ({
+  page,
+}) => {
+  await seedPrefs(page, { language: "English", name: "Asha" });
+  await page.goto("/?dev=host&guide");
+  const tiles = page.locator(".guide-tile");
+  await expect(tiles).toHaveCount(3);
+  await page.waitForTimeout(300);
+  await snapshot(page, "shell-guide");
+  await tiles.nth(2).click();
+  await expect(page.locator(".ion-page.host")).toHaveAttribute("data-page-number", "9");
+  expect(await routeNames(page)).toEqual(["MasterPagePage"]);
+});

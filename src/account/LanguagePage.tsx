@@ -40,26 +40,39 @@ export function LanguagePage() {
   const [list, setList] = useState<ListState>({ status: "loading" });
   const [, setSelectedPosition] = useState<number | undefined>();
   const alive = useRef(true);
+  const started = useRef(false);
   const choosing = useRef(false);
+  const lastRequest = useRef(0);
 
   const loadList = () => {
+    const request = ++lastRequest.current;
+    const isCurrent = () => alive.current && request === lastRequest.current;
     setList({ status: "loading" });
     ApiService.getLanguage()
       .then((reply) => {
-        if (!alive.current) return;
+        if (!isCurrent()) return;
         const items = languageItems(reply);
         // Nothing to choose from is a failed load too: the user can only go on by trying again.
         setList(items.length > 0 ? { status: "ready", items } : { status: "failed" });
       })
       .catch((error) => {
         print("language list failed", String(error));
-        if (alive.current) setList({ status: "failed" });
+        if (isCurrent()) setList({ status: "failed" });
       });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start step runs once per visit
   useEffect(() => {
     alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start step runs once per visit
+  useEffect(() => {
+    // Once per visit, also when a development build mounts the page twice.
+    if (started.current) return;
+    started.current = true;
     openPrefs()
       .then((store) => {
         if (!alive.current) return;
@@ -68,9 +81,6 @@ export function LanguagePage() {
         loadList();
       })
       .catch(reportUncaught);
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const choose = async (position: number, name: string) => {
