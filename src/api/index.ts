@@ -1,0 +1,25 @@
+export { ApiService } from "./ApiService";
+export { type ApiBases, apiBases, type BackendName, resetApiBases, setApiBases } from "./bases";
+export { isJsonObject, type JsonList, type JsonObject, textForm } from "./json";
+export { resetMemoryForTests } from "./memory";
+export {
+  type FormField,
+  type MultipartRequest,
+  readPictureFile,
+  sendMultipart,
+  type UploadProgress,
+  UploadStatusError,
+} from "./multipart";
+export { headerSets, partOf } from "./operation";
+export { isCategoryId } from "./operations/cardSearch";
+export {
+  _ContactUsData,
+  _ContestData,
+  _LoginData,
+  _RateUsData,
+  _WizardData,
+  FavoriteData,
+  FlagData,
+  type MaybeText,
+} from "./records";
+export { type JsonReply, type JsonRequest, sendJsonRequest } from "./request";
