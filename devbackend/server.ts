@@ -1,13 +1,17 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
+import type { ContentfulStatusCode, StatusCode } from "hono/utils/http-status";
 import { type Override, Overrides } from "./overrides";
 import { type LoggedRequest, RequestLog } from "./requestLog";
 import { mountServices } from "./services";
+import { DevState } from "./state";
 
 export interface DevBackend {
   app: Hono;
   log: RequestLog;
   overrides: Overrides;
+  /** What the app has posted so far. */
+  state: DevState;
 }
 
 /**
@@ -18,8 +22,10 @@ export function createDevBackend(): DevBackend {
   const app = new Hono();
   const log = new RequestLog();
   const overrides = new Overrides();
+  const state = new DevState();
 
-  app.use("*", cors({ origin: (origin) => origin ?? "*", allowHeaders: ["*"], exposeHeaders: ["*"] }));
+  // Allowed headers are those the preflight asks for: a "*" would not cover "Authorization".
+  app.use("*", cors({ origin: (origin) => origin || "*", exposeHeaders: ["*"] }));
 
   app.get("/__log", (c) => c.json(log.all()));
   app.delete("/__log", (c) => {
@@ -56,15 +62,16 @@ export function createDevBackend(): DevBackend {
     log.add(entry);
     const override = overrides.take(c.req.method, url.pathname);
     if (override) {
-      return new Response(override.status === 204 ? null : (override.body ?? ""), {
-        status: override.status,
-        headers: { "content-type": override.contentType ?? "application/json" },
-      });
+      const headers = { "content-type": override.contentType ?? "application/json" };
+      if (override.status === 204 || override.status === 304) {
+        return c.body(null, override.status as StatusCode, headers);
+      }
+      return c.body(override.body ?? "", override.status as ContentfulStatusCode, headers);
     }
     return next();
   });
 
-  mountServices(app);
+  mountServices(app, state);
   app.notFound((c) => c.json({ status: "error", message: "Not found in the stand-in backend" }, 404));
-  return { app, log, overrides };
+  return { app, log, overrides, state };
 }

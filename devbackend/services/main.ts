@@ -1,10 +1,14 @@
 import { Hono } from "hono";
+import type { DevState } from "../state";
+import { mainAccountRoutes } from "./mainAccount";
+import { mainPictureRoutes } from "./mainPictures";
+import { mainToolsRoutes } from "./mainTools";
 
 /** The main API: PHP endpoints under /quorvelin/api/ and REST endpoints under /api/. */
-export function mainRoutes(): Hono {
+export function mainRoutes(state: DevState): Hono {
   const app = new Hono();
-  app.post("/quorvelin/api/countnotification.php", (c) =>
-    c.json({ status: "success", data: { total: "3" } }),
-  );
+  app.route("/", mainAccountRoutes(state));
+  app.route("/", mainToolsRoutes(state));
+  app.route("/", mainPictureRoutes());
   return app;
 }
