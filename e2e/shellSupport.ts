@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { LoggedRequest } from "../devbackend/requestLog";
 import { backendOrigin } from "./support";
 
 export type PrefValue = string | number | boolean;
@@ -27,14 +28,6 @@ export async function seedPrefs(page: Page, prefs: Record<string, PrefValue>): P
 /** A stored preference as its raw JSON text, or null. */
 export function readPref(page: Page, key: string): Promise<string | null> {
   return page.evaluate((storageKey) => localStorage.getItem(storageKey), prefStorageKey(key));
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
 }
 
 export async function backendLog(): Promise<LoggedRequest[]> {

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { storeWith } from "../app/testing/storeWith";
 import { Navigator, NavigatorView } from "../navigation";
-import { resetStoresForTests } from "../prefs";
-import { memoryBackend } from "../prefs/memoryBackend";
 import { DataProvider } from "../widgets/DataProvider";
 import { GuideDirectionPage } from "./GuideDirectionPage";
 
@@ -11,9 +10,7 @@ vi.mock("../app/host/MasterPagePage", () => ({
 }));
 
 async function showGuide(language?: string) {
-  resetStoresForTests(
-    memoryBackend(language ? { "prefs.language": JSON.stringify({ s: language }) } : {}).backend,
-  );
+  storeWith({ language });
   const navigator = new Navigator();
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { storeWith } from "../app/testing/storeWith";
 import { Navigator, NavigatorView } from "../navigation";
-import { openPrefs, PrefKeys, resetStoresForTests } from "../prefs";
-import { memoryBackend } from "../prefs/memoryBackend";
+import { openPrefs, PrefKeys } from "../prefs";
 import { LanguagePage, languageItems } from "./LanguagePage";
 
 const api = vi.hoisted(() => ({ getLanguage: vi.fn<() => Promise<unknown>>() }));
@@ -15,16 +15,6 @@ vi.mock("./LoginPage", () => ({ LoginPage: () => <p>login page</p> }));
 vi.mock("../app/host/MasterPagePage", () => ({ MasterPagePage: () => <p>home host</p> }));
 
 const list = ["English", "HINGLISH", "Hindi"].map((language) => ({ language }));
-
-function storeWith(values: Record<string, string | number>) {
-  const initial = Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [
-      `prefs.${key}`,
-      JSON.stringify(typeof value === "number" ? { i: value } : { s: value }),
-    ]),
-  );
-  resetStoresForTests(memoryBackend(initial).backend);
-}
 
 async function showLanguagePage(below?: string) {
   const navigator = new Navigator();

@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus, selectedFooterTabs } from "../../events";
-import { openPrefs, PrefKeys, resetStoresForTests } from "../../prefs";
-import { memoryBackend } from "../../prefs/memoryBackend";
+import { openPrefs, PrefKeys } from "../../prefs";
+import { storeWith } from "../testing/storeWith";
 import { BOTTOM_BAR_IDLE, BOTTOM_BAR_SELECTED, bottomBarItems } from "./bottomBarItems";
 import { CircularNotchedRectangleTqv } from "./CircularNotchedRectangleTqv";
 import { FABBottomAppBar } from "./FABBottomAppBar";
 
-function stored(language?: string, quote?: string) {
-  const values: Record<string, string> = {};
-  if (language) values[`prefs.${PrefKeys.language}`] = JSON.stringify({ s: language });
-  if (quote) values[`prefs.${PrefKeys.quote}`] = JSON.stringify({ s: quote });
-  resetStoresForTests(memoryBackend(values).backend);
-}
+const stored = (language?: string, quote?: string) => storeWith({ language, quote });
 
 async function renderBar(language: string | undefined) {
   const onTabSelected = vi.fn();

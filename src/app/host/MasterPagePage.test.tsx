@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { clearPhoto, eventBus, login, OpenPopup } from "../../events";
 import { Navigator, NavigatorView } from "../../navigation";
-import { openPrefs, PrefKeys, resetStoresForTests } from "../../prefs";
-import { memoryBackend } from "../../prefs/memoryBackend";
+import { openPrefs, PrefKeys } from "../../prefs";
+import { storeWith } from "../testing/storeWith";
 import { MasterPagePage, type MasterPagePageProps } from "./MasterPagePage";
 
 const api = vi.hoisted(() => ({
@@ -26,16 +26,6 @@ vi.mock("../../platform/network", () => ({
   isConnected: async () => true,
   onConnectivityChange: async () => ({ remove: async () => undefined }),
 }));
-
-function storeWith(values: Record<string, string | number>) {
-  const initial = Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [
-      `prefs.${key}`,
-      JSON.stringify(typeof value === "number" ? { i: value } : { s: value }),
-    ]),
-  );
-  resetStoresForTests(memoryBackend(initial).backend);
-}
 
 async function showHosts(...hosts: MasterPagePageProps[]) {
   const navigator = new Navigator();

@@ -1,22 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { openPrefs, PrefKeys, resetStoresForTests } from "../../prefs";
-import { memoryBackend } from "../../prefs/memoryBackend";
+import { openPrefs, PrefKeys } from "../../prefs";
+import { storeWith } from "../testing/storeWith";
 import { signOutStoredUser } from "./signOut";
 
 const signOut = vi.hoisted(() => vi.fn(async (_provider: string) => undefined));
 vi.mock("../../platform/socialLogin", () => ({ signOut }));
 
 const user = { id: "u1", name: "Asha", email: "a@example.com", photo: "https://p", identifier: "dev-1" };
-
-function storeWith(loginType?: string) {
-  const values = Object.fromEntries(
-    Object.entries(user).map(([k, v]) => [`prefs.${k}`, JSON.stringify({ s: v })]),
-  );
-  if (loginType) values[`prefs.${PrefKeys.loginType}`] = JSON.stringify({ s: loginType });
-  const memory = memoryBackend(values);
-  resetStoresForTests(memory.backend);
-  return memory;
-}
 
 describe("signOutStoredUser", () => {
   beforeEach(() => signOut.mockClear());
@@ -29,7 +19,7 @@ describe("signOutStoredUser", () => {
   ])(
     "with login_type %s signs out of %j and removes the five user keys in order",
     async (loginType, calls) => {
-      const memory = storeWith(loginType);
+      const memory = storeWith({ ...user, login_type: loginType });
       await signOutStoredUser();
       const store = await openPrefs();
       await store.flushed();
@@ -47,7 +37,7 @@ describe("signOutStoredUser", () => {
   );
 
   it("removes the keys even when the provider sign-out fails", async () => {
-    storeWith("google");
+    storeWith({ ...user, login_type: "google" });
     signOut.mockRejectedValueOnce(new Error("offline"));
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
     await signOutStoredUser();

@@ -1,23 +1,14 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, NavigatorView } from "../../navigation";
-import { openPrefs, resetStoresForTests } from "../../prefs";
-import { memoryBackend } from "../../prefs/memoryBackend";
+import { openPrefs } from "../../prefs";
+import { storeWith } from "../testing/storeWith";
 import { SplashScreen } from "./SplashScreen";
 
 vi.mock("../../account/LanguagePage", () => ({ LanguagePage: () => <p>language page</p> }));
 vi.mock("../../account/LoginPage", () => ({ LoginPage: () => <p>login page</p> }));
 vi.mock("../host/MasterPagePage", () => ({ MasterPagePage: () => <p>host</p> }));
 vi.mock("./dynamicLinks", () => ({ initDynamicLinks: async () => undefined }));
-
-function storeWith(values: Record<string, string>) {
-  const initial = Object.fromEntries(
-    Object.entries(values).map(([k, v]) => [`prefs.${k}`, JSON.stringify({ s: v })]),
-  );
-  const memory = memoryBackend(initial);
-  resetStoresForTests(memory.backend);
-  return memory;
-}
 
 describe("SplashScreen", () => {
   beforeEach(() => vi.useFakeTimers());
