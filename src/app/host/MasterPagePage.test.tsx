@@ -20,6 +20,13 @@ const device = vi.hoisted(() => ({
 }));
 vi.mock("../../platform/device", () => device);
 vi.mock("../../platform/analytics", () => ({ analytics: { logEvent: async () => undefined } }));
+const keyboard = vi.hoisted(() => ({ listener: (_open: boolean): void => undefined }));
+vi.mock("../../platform/keyboard", () => ({
+  onKeyboardVisibility: (listener: (open: boolean) => void) => {
+    keyboard.listener = listener;
+    return () => undefined;
+  },
+}));
 vi.mock("../../platform/push", () => ({ initPushOnce: async () => undefined }));
 vi.mock("../../platform/network", () => ({
   isHostReachable: async () => true,
@@ -193,5 +200,31 @@ describe("MasterPagePage", () => {
     const navigator = await showHosts({}, { index: "12" });
     fireEvent.click(labelled(topHost(), "Back"));
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("hides the create button while the keyboard is open; the bar stays", async () => {
+    await showHosts({});
+    const button = () => within(topHost()).queryByRole("button", { name: "Create post" });
+    expect(button()).toBeInTheDocument();
+    act(() => keyboard.listener(true));
+    expect(button()).toBeNull();
+    expect(topHost().querySelector(".fab-bottom-bar")).not.toBeNull();
+    act(() => keyboard.listener(false));
+    expect(button()).toBeInTheDocument();
+  });
+
+  it("opens the Google Play page from the menu's Rate us on every platform but iOS", async () => {
+    await showHosts({});
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    fireEvent.click(labelled(topHost(), "Open menu"));
+    fireEvent.click(within(topHost()).getByText("Rate us"));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(
+        expect.stringContaining("play.google.com"),
+        "_blank",
+        expect.any(String),
+      ),
+    );
+    expect(topHost().querySelector(".host-menu-open")).toBeNull();
   });
 });

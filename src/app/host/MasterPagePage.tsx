@@ -13,6 +13,7 @@ import { NotificationPage } from "../../community/NotificationPage";
 import { ProfilePage } from "../../community/ProfilePage";
 import { CreatePostPage } from "../../create/CreatePostPage";
 import { ToolsPage } from "../../editor/ToolsPage";
+import { reportUncaught } from "../../errors/guardedScope";
 import { eventBus, selectedFooterTabs } from "../../events";
 import { BusinessPage } from "../../home/BusinessPage";
 import { HomePage } from "../../home/HomePage";
@@ -91,11 +92,13 @@ export function MasterPagePage(props: MasterPagePageProps) {
         closeMenu();
         return;
       case "logout":
-        void signOutStoredUser().then(() => {
-          host.setUserName("");
-          closeMenu();
-          push(<LoginPage />, "LoginPage");
-        });
+        signOutStoredUser()
+          .then(() => {
+            host.setUserName("");
+            closeMenu();
+            push(<LoginPage />, "LoginPage");
+          })
+          .catch(reportUncaught);
         return;
     }
   };
