@@ -1,0 +1,199 @@
+import { describe, expect, it } from "vitest";
+import { devCredentials } from "./addresses";
+import { createDevBackend } from "./server";
+
+// The stand-in itself: its checks, what it keeps between requests, and its pictures.
+
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  new Request(`http://stand.in${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", ...headers },
+    body: typeof body === "string" ? body : JSON.stringify(body),
+  });
+const searchAuth = { authorization: `Bearer ${devCredentials.searchToken}` };
+
+async function json(backend: ReturnType<typeof createDevBackend>, request: Request) {
+  const response = await backend.app.fetch(request);
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+describe("the stand-in", () => {
+  it("refuses the search service without the right bearer token", async () => {
+    const backend = createDevBackend();
+    const body = { EID: devCredentials.searchExecutorId, q: "" };
+    expect((await backend.app.fetch(post("/search/executor/run", body))).status).toBe(401);
+    expect(
+      (await backend.app.fetch(post("/search/executor/run", body, { authorization: "Bearer wrong" }))).status,
+    ).toBe(401);
+    const ok = await json(backend, post("/search/executor/run", body, searchAuth));
+    expect(ok.status).toBe(200);
+    expect((ok.body.Output as unknown[]).length).toBeGreaterThan(20);
+  });
+
+  it("refuses Unsplash without the access key", async () => {
+    const backend = createDevBackend();
+    expect(
+      (await backend.app.fetch(new Request("http://stand.in/unsplash/photos?per_page=30&page=1"))).status,
+    ).toBe(401);
+    const photos = await backend.app.fetch(
+      new Request(
+        `http://stand.in/unsplash/photos?client_id=${devCredentials.unsplashAccessKey}&per_page=30&page=1`,
+      ),
+    );
+    expect(((await photos.json()) as unknown[]).length).toBe(30);
+  });
+
+  it("returns on a later get what the app posted, per stand-in", async () => {
+    const backend = createDevBackend();
+    const main = "/main/quorvelin/api";
+    await backend.app.fetch(post(`${main}/favorite.php`, { type: "save", user_id: "u-1", card_id: "1001" }));
+    await backend.app.fetch(
+      post(`${main}/flag_submit.php`, { user_id: "u-1", card_id: "1002", datatype: "post" }),
+    );
+    await backend.app.fetch(
+      post(`${main}/contest.php`, { userid: "u-1", caption: "First rain", author: "A", category: "Love" }),
+    );
+    await backend.app.fetch(
+      post(`${main}/rate.php`, { id: "u-1", device_id: "d-1", rate: "5", message: "", datatype: "post" }),
+    );
+    await backend.app.fetch(
+      post(`${main}/save_contact.php`, {
+        device_id: "d-1",
+        phone: "1234567890",
+        email: "",
+        website: "",
+        address: "",
+      }),
+    );
+
+    const favourites = await json(
+      backend,
+      post(`${main}/favorite.php`, { type: "get", user_id: "u-1", card_id: "" }),
+    );
+    expect(favourites.body.data).toEqual([{ user_id: "u-1", card_id: "1001" }]);
+    const flags = await json(backend, post(`${main}/flag_submit.php`, ""));
+    expect((flags.body.data as Array<{ card_id: string }>).map((f) => f.card_id)).toContain("1002");
+    const entries = await json(
+      backend,
+      post(`${main}/contestmycon.php`, { userid: "u-1", category: "test", showtype: "1" }),
+    );
+    expect(entries.body.data).toMatchObject([{ caption: "First rain", category: "Love" }]);
+    const rated = await json(
+      backend,
+      post(`${main}/rate.php`, { userid: "u-1", device_id: "d-1", datatype: "get" }),
+    );
+    expect(rated.body.status).toBe("success");
+    const contact = await json(backend, new Request(`http://stand.in${main}/get_contact.php?device_id=d-1`));
+    expect(contact.body.data).toMatchObject({ phone: "1234567890" });
+    const liked = await json(backend, post(`${main}/mycontributions.php`, { user_id: "u-1" }));
+    expect(liked.body.liked_cards).toBe("1001");
+
+    const fresh = createDevBackend();
+    const none = await json(
+      fresh,
+      post(`${main}/favorite.php`, { type: "get", user_id: "u-1", card_id: "" }),
+    );
+    expect(none.body.data).toEqual([]);
+  });
+
+  it("keeps at most four saved logos per device and deletes by id", async () => {
+    const backend = createDevBackend();
+    const tools = "/main/quorvelin/api/tools_data.php";
+    const save = () =>
+      post(tools, {
+        userid: "u-1",
+        device_id: "d-1",
+        imgFile: "iVBORw0KGgo=",
+        tooltype: 1,
+        fileName: "png",
+        datatype: "post",
+      });
+    const replies = [];
+    for (let i = 0; i < 4; i++) replies.push((await json(backend, save())).body.status);
+    // The device starts with one sample logo, so the fourth save finds every slot taken.
+    expect(replies).toEqual(["success", "success", "success", "error"]);
+    const list = await json(
+      backend,
+      post(tools, { userid: "u-1", device_id: "d-1", tooltype: 1, datatype: "get" }),
+    );
+    const saved = list.body.data as Array<{ id: number; position: string; img_file: string }>;
+    expect(saved.map((record) => record.position)).toEqual(["1", "2", "3", "4"]);
+    const picture = await backend.app.fetch(new Request(saved[1].img_file));
+    expect(picture.headers.get("content-type")).toBe("image/png");
+    const deleted = await json(
+      backend,
+      post(tools, { delid: saved[0].id, device_id: "d-1", tooltype: 1, datatype: "del" }),
+    );
+    expect(deleted.body.status).toBe("success");
+  });
+
+  it("answers card searches by category, sub-category, language, words and exact matching", async () => {
+    const backend = createDevBackend();
+    const search = (query: Record<string, unknown>) =>
+      json(
+        backend,
+        post(
+          "/search/runner/run/pccardsearch",
+          {
+            terms: "",
+            cats: "",
+            catsid: "",
+            tones: "",
+            langs: "English",
+            nwords: "1-150",
+            limit: 100,
+            paid: true,
+            contexual: true,
+            user: devCredentials.searchUserKey,
+            ...query,
+          },
+          searchAuth,
+        ),
+      );
+    const cardsOf = async (query: Record<string, unknown>) =>
+      ((await search(query)).body.result as { Cards: Array<Record<string, string>> }).Cards;
+
+    expect((await cardsOf({ catsid: "3" })).every((card) => card.CategoryId === "3")).toBe(true);
+    expect(
+      (await cardsOf({ cats: "Beach", catsid: "3" })).every((card) => card.Hashtag.includes("#beach")),
+    ).toBe(true);
+    expect((await cardsOf({ langs: "Hindi" })).length).toBeGreaterThan(3);
+    expect((await cardsOf({ nwords: "1-5" })).every((card) => card.Quote.split(/\s+/).length <= 5)).toBe(
+      true,
+    );
+    const loose = await cardsOf({ terms: "cof" });
+    expect(loose.length).toBeGreaterThan(0);
+    expect(await cardsOf({ terms: "cof", contexual: false })).toEqual([]);
+    expect((await search({ user: "wrong" })).status).toBe(403);
+  });
+
+  it("serves the pictures its replies name", async () => {
+    const backend = createDevBackend();
+    const categories = await json(
+      backend,
+      new Request("http://stand.in/content/api/categoryall?device=ios", {
+        headers: { languagecode: "English" },
+      }),
+    );
+    const first = (categories.body.result as { data: Array<Record<string, string>> }).data[0];
+    const tile = await backend.app.fetch(new Request(`http://stand.in/content${first.squareImages}`));
+    expect(tile.headers.get("content-type")).toBe("image/svg+xml");
+    expect(await tile.text()).toContain(first.categoryName);
+
+    const stickers = (await (
+      await backend.app.fetch(new Request("http://stand.in/media/all-popular-stk-icon-quorvelin-image"))
+    ).json()) as Array<{ background_img: string }>;
+    const sticker = await backend.app.fetch(
+      new Request(`http://stand.in/media/static/bot-stickers-svg/${stickers[0].background_img}`),
+    );
+    expect(await sticker.text()).toMatch(/^<svg /);
+
+    const templates = (await (
+      await backend.app.fetch(post("/media/all-new-template-quorvelin-image", ""))
+    ).json()) as Array<Record<string, string>>;
+    const template = templates[0];
+    const address = `${template[`image_temp_png_${template.image_type}_path`]}${template.image_temp_png}`;
+    const png = new Uint8Array(await (await backend.app.fetch(new Request(address))).arrayBuffer());
+    expect([...png.slice(1, 4)].map((b) => String.fromCharCode(b)).join("")).toBe("PNG");
+  });
+});
