@@ -79,13 +79,16 @@ export interface PosterOptions {
 /** A gradient card with an emblem and a title: category tiles, carousel and contest banners. */
 export function posterSvg({ width, height, hue, title, subtitle, emblem = "spark" }: PosterOptions): string {
   const small = Math.min(width, height);
-  const titleSize = Math.round(Math.max(14, Math.min(width / 9, height / 5)));
+  // Long titles get smaller letters so they stay inside the picture (a letter is about 0.6 em wide).
+  const fit = title ? (width * 0.88) / (title.length * 0.6) : width;
+  const titleSize = Math.round(Math.max(12, Math.min(width / 9, height / 5, fit)));
+  const baseline = height * (subtitle ? 0.7 : 0.78);
   const text = [
     title
-      ? `<text x="${width / 2}" y="${height * 0.78}" font-family="Helvetica, Arial, sans-serif" font-size="${titleSize}" font-weight="700" fill="white" text-anchor="middle">${escapeXml(title)}</text>`
+      ? `<text x="${width / 2}" y="${baseline}" font-family="Helvetica, Arial, sans-serif" font-size="${titleSize}" font-weight="700" fill="white" text-anchor="middle">${escapeXml(title)}</text>`
       : "",
     subtitle
-      ? `<text x="${width / 2}" y="${height * 0.78 + titleSize}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(titleSize * 0.55)}" fill="white" opacity="0.9" text-anchor="middle">${escapeXml(subtitle)}</text>`
+      ? `<text x="${width / 2}" y="${baseline + titleSize}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(titleSize * 0.55)}" fill="white" opacity="0.9" text-anchor="middle">${escapeXml(subtitle)}</text>`
       : "",
   ].join("");
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
