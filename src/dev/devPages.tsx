@@ -8,6 +8,7 @@ const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import
       host: lazy(() => import("./HostDemoPage")),
       editor: lazy(() => import("./EditorDemoPage")),
       widgets: lazy(() => import("./WidgetsDemoPage")),
+      backend: lazy(() => import("./BackendCheckPage")),
     }
   : {};
 
