@@ -1,7 +1,7 @@
 import { print } from "../../diagnostics/print";
 import { isAndroid } from "../../platform/runtime";
 import { type JsonList, textForm as t } from "../json";
-import { jsonOperation, type Stored } from "../operation";
+import { type JsonOperation, jsonOperation, type Stored } from "../operation";
 import type { _ContactUsData } from "../records";
 
 // The caption-content API: editorial content in the chosen language, and the contact form.
@@ -15,44 +15,53 @@ const jsonIn = (s: Stored) => ({ "Content-Type": "application/json", Languagecod
 /** The legal texts exist in English only. */
 const jsonInEnglish = { "Content-Type": "application/json", Languagecode: "English" };
 
-function contentList(path: string, part: readonly string[]) {
-  return jsonOperation<[], JsonList>({
+/** A GET, its address encoded as a full URI; it opens the store only for the language header. */
+function contentGet<R>(
+  path: string | (() => string),
+  headers: JsonOperation<[]>["headers"],
+  part: readonly string[],
+  extra: Partial<JsonOperation<[]>> = {},
+) {
+  return jsonOperation<[], R>({
     backend: "content",
     method: "GET",
     path,
-    headers: acceptIn,
-    opensStore: true,
+    headers,
+    opensStore: typeof headers === "function",
     encodeAsUri: true,
     part,
-    shape: "list",
+    ...extra,
   });
 }
 
-export const contentOperations = {
-  /** Every category of the home and business grids. */
-  categoryall: jsonOperation<[], JsonList>({
+/** One record by its id (a text, sent unchanged), in the stored language. */
+function contentById(path: string, idKey: string) {
+  return jsonOperation<[id: string], unknown>({
     backend: "content",
-    method: "GET",
-    path: () => `/api/categoryall?device=${isAndroid() ? "android" : "ios"}`,
-    headers: acceptIn,
-    opensStore: true,
-    encodeAsUri: true,
-    part: ["result", "data"],
-    shape: "list",
-  }),
-
-  homeCarousal: contentList("/api/homeCarousal", ["result", "carousalData"]),
-
-  smallBannerWidget: jsonOperation<[], JsonList>({
-    backend: "content",
-    method: "GET",
-    path: "/api/smallBannerl",
+    path,
     headers: jsonIn,
     opensStore: true,
-    encodeAsUri: true,
+    body: (_, id) => ({ [idKey]: id }),
+    part: ["result", "data"],
+  });
+}
+
+const asList = { shape: "list" } as const;
+
+export const contentOperations = {
+  /** Every category of the home and business grids. */
+  categoryall: contentGet<JsonList>(
+    () => `/api/categoryall?device=${isAndroid() ? "android" : "ios"}`,
+    acceptIn,
+    ["result", "data"],
+    asList,
+  ),
+
+  homeCarousal: contentGet<JsonList>("/api/homeCarousal", acceptIn, ["result", "carousalData"], asList),
+
+  smallBannerWidget: contentGet<JsonList>("/api/smallBannerl", jsonIn, ["result", "carousalData"], {
+    ...asList,
     printAddress: true,
-    part: ["result", "carousalData"],
-    shape: "list",
     afterReply: (reply, part) => {
       print(reply.status);
       if (reply.status === 200) print("carousalDatacarousalData ", part);
@@ -60,57 +69,21 @@ export const contentOperations = {
   }),
 
   /** Running and ended contests. */
-  contestCarousal: contentList("/api/contestPagesAll", ["result", "carousalData"]),
+  contestCarousal: contentGet<JsonList>("/api/contestPagesAll", acceptIn, ["result", "carousalData"], asList),
 
-  getContestDeatils: jsonOperation<[contestId: string], unknown>({
-    backend: "content",
-    path: "/api/contestPagesByid",
-    headers: jsonIn,
-    opensStore: true,
-    body: (_, contestId) => ({ contestID: contestId }),
-    part: ["result", "data"],
-  }),
-
-  getBlogDeatils: jsonOperation<[blogId: string], unknown>({
-    backend: "content",
-    path: "/api/blogByid",
-    headers: jsonIn,
-    opensStore: true,
-    body: (_, blogId) => ({ blogID: blogId }),
-    part: ["result", "data"],
-  }),
+  getContestDeatils: contentById("/api/contestPagesByid", "contestID"),
+  getBlogDeatils: contentById("/api/blogByid", "blogID"),
 
   /** The languages that exist; no language header, so it works before one is chosen. */
-  getLanguage: jsonOperation<[], JsonList>({
-    backend: "content",
-    method: "GET",
-    path: "/api/langaugeCode",
-    headers: { Accept: "application/json" },
-    encodeAsUri: true,
+  getLanguage: contentGet<JsonList>("/api/langaugeCode", { Accept: "application/json" }, ["result"], {
+    ...asList,
     printAddress: true,
-    part: ["result"],
-    shape: "list",
   }),
 
   /** HTML. */
-  privacyPolicy: jsonOperation<[], string>({
-    backend: "content",
-    method: "GET",
-    path: "/api/privacyPolicy",
-    headers: jsonInEnglish,
-    encodeAsUri: true,
-    part: ["result", "content"],
-  }),
-
+  privacyPolicy: contentGet<string>("/api/privacyPolicy", jsonInEnglish, ["result", "content"]),
   /** HTML. */
-  termofService: jsonOperation<[], string>({
-    backend: "content",
-    method: "GET",
-    path: "/api/termsofService",
-    headers: jsonInEnglish,
-    encodeAsUri: true,
-    part: ["result", "content"],
-  }),
+  termofService: contentGet<string>("/api/termsofService", jsonInEnglish, ["result", "content"]),
 
   /** The contact form; the message goes under the key "massage", as the API spells it. */
   postContact: jsonOperation<[record: _ContactUsData], unknown>({
