@@ -12,6 +12,8 @@ export interface ApiBases {
   search: string;
   /** The media service. */
   media: string;
+  /** Unsplash's API, which the create-post tab asks itself (with the access key). */
+  unsplash: string;
 }
 
 export type BackendName = keyof ApiBases;
@@ -26,6 +28,7 @@ export function apiBases(): ApiBases {
     content: config.contentApiUrl,
     search: config.searchApiUrl,
     media: config.mediaApiUrl,
+    unsplash: config.unsplashApiUrl,
     ...chosen,
   };
 }

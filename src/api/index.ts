@@ -1,6 +1,6 @@
 export { ApiService } from "./ApiService";
 export { type ApiBases, apiBases, type BackendName, resetApiBases, setApiBases } from "./bases";
-export { isJsonObject, type JsonList, type JsonObject, textForm } from "./json";
+export { isJsonObject, type JsonList, type JsonObject, type PartShape, takePart, textForm } from "./json";
 export { resetMemoryForTests } from "./memory";
 export {
   type FormField,

@@ -33,6 +33,7 @@ export function withStandIn(): StandIn {
       content: `${origin}${servicePrefixes.content}`,
       search: `${origin}${servicePrefixes.search}`,
       media: `${origin}${servicePrefixes.media}`,
+      unsplash: `${origin}${servicePrefixes.unsplash}`,
     });
   });
   afterAll(async () => {
