@@ -1,0 +1,140 @@
+import { print } from "../../diagnostics/print";
+import {
+  advanceAdCounter,
+  countCopy,
+  DAILY_LIMIT_MESSAGE,
+  isCopyAllowed,
+  openPrefs,
+  PrefKeys,
+  type TypedStore,
+} from "../../prefs";
+import { type CardPlatform, cardPlatform } from "./cardPlatform";
+import type { CardFields } from "./cardRecord";
+import type { CaptionListPolicy, TextOptions, UseInPost } from "./policy";
+import { speechLanguageTag } from "./speechLanguage";
+
+export const COPIED_MESSAGE = "Copied to clipboard";
+
+/** What the card actions need of the page that shows the list. */
+export interface CardActionsContext {
+  policy: CaptionListPolicy;
+  /** Read at each action: the page learns its language and mode after the first draw. */
+  language(): string;
+  editorMode(): boolean;
+  /** The name the page's actions are logged under (its category). */
+  actionName(): string;
+  snack(message: string): void;
+  /** Takes the caption where the policy sends it: a new editor, or back to the open one. */
+  openInPost(target: UseInPost, caption: string): void;
+  platform?: CardPlatform;
+}
+
+/** Which tap took the caption into a post: the card's text, or the editor button at the row's end. */
+export type UseInPostSource = "card" | "rowButton";
+
+export type CopyOutcome = "copied" | "refused" | "failed";
+
+/** A failure of the device or the action log never reaches the user; it is only printed. */
+function quietly(work: Promise<unknown>, what: string): void {
+  work.catch((error) => print(`${what} failed`, String(error)));
+}
+
+/**
+ * The actions behind a card's buttons. One instance per page: it keeps the page's copy-tap count
+ * for the review prompt; the stored counters are read afresh at every action.
+ */
+export function createCardActions(context: CardActionsContext) {
+  const { policy } = context;
+  const platform = context.platform ?? cardPlatform;
+  let reviewCopyCount = 1;
+
+  const textOptions = (store: TypedStore): TextOptions => ({
+    language: context.language(),
+    withAuthor: store.getBool(PrefKeys.isCopyAuthor) === true,
+  });
+  const countAd = (store: TypedStore) => advanceAdCounter(store, platform.showInterstitial);
+  const logAction = (code: string) => {
+    if (policy.logsActions) quietly(platform.logAction(code, context.actionName()), "action log");
+  };
+
+  return {
+    async copy(card: CardFields): Promise<CopyOutcome> {
+      if (policy.copy.analyticsEvent) quietly(platform.logEvent(policy.copy.analyticsEvent), "analytics");
+      if (policy.copy.review) {
+        // Every tap counts, also one that the daily limit refuses.
+        print(`_totalCount_${reviewCopyCount}`);
+        if (reviewCopyCount % 2 === 0) quietly(platform.requestReview(), "review request");
+        reviewCopyCount += 1;
+      }
+      const store = await openPrefs();
+      if (policy.copy.dailyLimit) {
+        if (!isCopyAllowed(store)) {
+          context.snack(DAILY_LIMIT_MESSAGE);
+          return "refused";
+        }
+        countCopy(store);
+      }
+      if (policy.copy.adCounter) countAd(store);
+      const text = policy.texts.copy(card, textOptions(store));
+      try {
+        await platform.writeClipboard(text);
+      } catch (error) {
+        print("clipboard failed", String(error));
+        return "failed";
+      }
+      context.snack(COPIED_MESSAGE);
+      if (policy.copy.quoteBoard) quietly(platform.setQuoteBoard(text), "quote board");
+      logAction("1");
+      return "copied";
+    },
+
+    async share(card: CardFields): Promise<void> {
+      const store = await openPrefs();
+      logAction("3");
+      if (policy.share.adCounter) countAd(store);
+      quietly(platform.shareText(policy.texts.share(card, textOptions(store))), "share");
+    },
+
+    async whatsApp(card: CardFields): Promise<void> {
+      const store = await openPrefs();
+      // Counted toward the daily limit, but never refused by it.
+      if (policy.whatsApp.countsCopy) countCopy(store);
+      if (policy.whatsApp.adCounter) countAd(store);
+      logAction("1");
+      quietly(platform.shareToWhatsApp(policy.texts.whatsApp(card)), "WhatsApp share");
+    },
+
+    speak(card: CardFields): void {
+      const text = policy.texts.spoken(card);
+      quietly(
+        platform.speak(text, speechLanguageTag(context.language())).then((spoken) => {
+          if (spoken) print(text);
+        }),
+        "speech",
+      );
+    },
+
+    stopSpeaking(): void {
+      quietly(platform.stopSpeaking(), "stopping speech");
+    },
+
+    /**
+     * Takes the caption into a post: stops speech, stores it as "quote", puts the composed text on
+     * the clipboard and the quote board (no snack bar, nothing counted), then opens where the
+     * policy says. In editor mode the row's editor button hands over the caption as stored.
+     */
+    async useInPost(card: CardFields, source: UseInPostSource): Promise<void> {
+      this.stopSpeaking();
+      const store = await openPrefs();
+      void store.setString(PrefKeys.quote, card.caption);
+      const boardText = policy.texts.quoteBoard(card, textOptions(store));
+      quietly(platform.writeClipboard(boardText), "clipboard");
+      quietly(platform.setQuoteBoard(boardText), "quote board");
+      const editorMode = context.editorMode();
+      const handed = editorMode && source === "rowButton" ? card.quote : card.caption;
+      context.openInPost(policy.useInPost(editorMode), handed);
+    },
+  };
+}
+
+export type CardActions = ReturnType<typeof createCardActions>;
