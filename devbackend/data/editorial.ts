@@ -5,12 +5,14 @@ import { categories, type SampleCategory } from "./categories";
 // Picture paths are relative to the caption-content address (the stand-in serves them there).
 
 type Shape = "square" | "portrait" | "rectangle";
-const SHOW_TYPES: Array<{ showType: string; shape: Shape }> = [
-  { showType: "1", shape: "square" },
-  { showType: "1", shape: "square" },
-  { showType: "2", shape: "portrait" },
-  { showType: "3", shape: "rectangle" },
-];
+// Tile shapes by a category's place in the list: squares and portraits come in pairs between
+// full-width strips, so the staggered grids close up (the special tiles below fill in the rest).
+const FIRST_SHOW_TYPES = ["1", "1", "2", "2", "3", "1", "1", "2", "1", "1", "3", "2", "2", "3"];
+const LATER_SHOW_TYPES = ["1", "1", "2", "2", "3"];
+const showTypeAt = (index: number) =>
+  index < FIRST_SHOW_TYPES.length
+    ? FIRST_SHOW_TYPES[index]
+    : LATER_SHOW_TYPES[(index - FIRST_SHOW_TYPES.length) % LATER_SHOW_TYPES.length];
 
 export interface GridTile {
   key: string;
@@ -33,7 +35,7 @@ function pictures(tile: GridTile) {
 }
 
 function categoryItem(category: SampleCategory, index: number): Record<string, string> {
-  const { showType } = SHOW_TYPES[index % SHOW_TYPES.length];
+  const showType = showTypeAt(index);
   return {
     categoryIndexCode: String(category.id),
     categoryName: category.name,

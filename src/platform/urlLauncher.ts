@@ -1,14 +1,49 @@
 import { AppLauncher } from "@capacitor/app-launcher";
 import { isNative } from "./runtime";
 
-const allowedSchemes = new Set(["https:", "http:", "mailto:", "tel:"]);
+/** The schemes the app's own links may use: web, e-mail and phone. */
+export const APP_LINK_SCHEMES: readonly string[] = ["https:", "http:", "mailto:", "tel:"];
 
-/** Whether an address may be handed to the system: web, e-mail and phone links only. */
-export function isLaunchableUrl(url: string): boolean {
+/** Links that arrive from a backend (carousel, tiles, blog text): web and e-mail only. */
+export const BACKEND_LINK_SCHEMES: readonly string[] = ["https:", "http:", "mailto:"];
+
+/** A store page: web addresses, plus the store apps' own schemes. */
+export const STORE_LINK_SCHEMES: readonly string[] = [
+  ...BACKEND_LINK_SCHEMES,
+  "market:",
+  "itms-apps:",
+  "itms-appss:",
+];
+
+/** Whether an address may be handed to the system: its scheme is one of `schemes`. */
+export function isLaunchableUrl(url: string, schemes: readonly string[] = APP_LINK_SCHEMES): boolean {
   try {
-    return allowedSchemes.has(new URL(url).protocol);
+    return schemes.includes(new URL(url).protocol);
   } catch {
     return false;
+  }
+}
+
+/**
+ * What became of an address: opened; refused because its scheme is not allowed (callers stay
+ * quiet about these); or allowed but nothing on the device could open it.
+ */
+export type LaunchOutcome = "opened" | "refused" | "failed";
+
+/** Opens an address outside the app when its scheme is one of `schemes`. */
+export async function openOutside(
+  url: string,
+  schemes: readonly string[] = APP_LINK_SCHEMES,
+): Promise<LaunchOutcome> {
+  if (!isLaunchableUrl(url, schemes)) return "refused";
+  if (!isNative()) {
+    window.open(url, "_blank", "noopener,noreferrer");
+    return "opened";
+  }
+  try {
+    return (await AppLauncher.openUrl({ url })).completed ? "opened" : "failed";
+  } catch {
+    return "failed";
   }
 }
 
@@ -16,15 +51,17 @@ export function isLaunchableUrl(url: string): boolean {
  * Opens an address outside the app (the store app, the browser, the mail app). Returns false when
  * the address is refused or nothing could open it; callers may ignore that.
  */
-export async function launchUrl(url: string): Promise<boolean> {
-  if (!isLaunchableUrl(url)) return false;
-  if (!isNative()) {
-    window.open(url, "_blank", "noopener,noreferrer");
-    return true;
-  }
-  try {
-    return (await AppLauncher.openUrl({ url })).completed;
-  } catch {
-    return false;
-  }
+export async function launchUrl(
+  url: string,
+  schemes: readonly string[] = APP_LINK_SCHEMES,
+): Promise<boolean> {
+  return (await openOutside(url, schemes)) === "opened";
+}
+
+/**
+ * Opens a link and treats a device that cannot open it as an error ("Could not launch " and the
+ * address) for the caller's error handler; a link with a scheme outside `schemes` is dropped quietly.
+ */
+export async function launchOrFail(url: string, schemes: readonly string[]): Promise<void> {
+  if ((await openOutside(url, schemes)) === "failed") throw new Error(`Could not launch ${url}`);
 }

@@ -1,0 +1,85 @@
+import { IonIcon } from "@ionic/react";
+import { imageOutline } from "ionicons/icons";
+import { useMemo, useRef, useState } from "react";
+import { tileShape, tileTitle } from "./categoryTiles";
+import { contentPictureUrl, fieldText } from "./fields";
+import { layoutStaggeredGrid } from "./staggeredGrid";
+import { useElementWidth } from "./useElementWidth";
+
+/** The home grids stretch their pictures over the tile; the business grid covers it and marks broken ones. */
+export type GridVariant = "home" | "business";
+
+export interface CategoryGridProps {
+  items: readonly unknown[];
+  variant: GridVariant;
+  onTileTap(item: unknown): void;
+}
+
+/** `categoryall`: the staggered grid of category tiles, four columns, laid out to the page's width. */
+export function CategoryGrid({ items, variant, onTileTap }: CategoryGridProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(box);
+  const shapes = useMemo(() => items.map(tileShape), [items]);
+  const layout = useMemo(() => layoutStaggeredGrid(shapes, width), [shapes, width]);
+
+  return (
+    <div className="category-grid-frame">
+      <div
+        ref={box}
+        className={`category-grid category-grid-${variant}`}
+        style={{ height: layout.height }}
+        data-variant={variant}
+      >
+        {width > 0 &&
+          items.map((item, index) => {
+            const rect = layout.rects[index];
+            const field = shapes[index].pictureField;
+            return (
+              <CategoryTile
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded; ids may repeat
+                key={index}
+                title={tileTitle(item)}
+                picture={field ? fieldText(item, field) : ""}
+                variant={variant}
+                style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
+                onTap={() => onTileTap(item)}
+              />
+            );
+          })}
+      </div>
+    </div>
+  );
+}
+
+function CategoryTile({
+  title,
+  picture,
+  variant,
+  style,
+  onTap,
+}: {
+  title: string;
+  picture: string;
+  variant: GridVariant;
+  style: React.CSSProperties;
+  onTap(): void;
+}) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <button type="button" className="category-tile" style={style} aria-label={title} onClick={onTap}>
+      {picture && !broken && (
+        <img
+          className="category-tile-picture"
+          src={contentPictureUrl(picture)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onError={() => setBroken(true)}
+        />
+      )}
+      {broken && variant === "business" && (
+        <IonIcon className="category-tile-error" icon={imageOutline} aria-hidden="true" />
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,96 @@
+import { Autoplay } from "swiper/modules";
+import { Swiper, SwiperSlide } from "swiper/react";
+import "swiper/css";
+import { useNavigator } from "../navigation";
+import { carouselLink, getUrl } from "./carouselLinks";
+import { contentPictureUrl, fieldText } from "./fields";
+import { openDestination } from "./openDestination";
+
+export interface HomeCarouselProps {
+  /** The carousel reply; none while it is loading. */
+  items: readonly unknown[] | undefined;
+  carouselIndex: number;
+  onIndexChanged(index: number): void;
+}
+
+const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";
+
+/**
+ * The box 200 high at the top of the home header: the sliding promotions with a mark per item
+ * under them; empty while the reply is pending. Exactly two items neither loop nor show marks.
+ */
+export function HomeCarousel({ items, carouselIndex, onIndexChanged }: HomeCarouselProps) {
+  return (
+    <div className="home-carousel-box">
+      {items ? homeCarousal(items, carouselIndex, onIndexChanged) : spiner()}
+    </div>
+  );
+}
+
+/** What the box holds while the carousel loads: nothing. */
+function spiner() {
+  return null;
+}
+
+function homeCarousal(
+  items: readonly unknown[],
+  carouselIndex: number,
+  onIndexChanged: (index: number) => void,
+) {
+  if (items.length === 0) return null;
+  const twoOnly = items.length === 2;
+  return (
+    <div className="home-carousel">
+      <Swiper
+        className="home-carousel-track"
+        modules={[Autoplay]}
+        slidesPerView={1.25}
+        centeredSlides
+        loop={items.length > 2}
+        speed={800}
+        autoplay={{ delay: 4000, disableOnInteraction: false, pauseOnMouseEnter: true }}
+        style={{ "--swiper-wrapper-transition-timing-function": FAST_OUT_SLOW_IN } as React.CSSProperties}
+        onRealIndexChange={(swiper) => onIndexChanged(swiper.realIndex)}
+      >
+        {items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the carousel's order
+          <SwiperSlide key={index} className="home-carousel-slide">
+            <CarouselItem item={item} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      {!twoOnly && (
+        <div className="home-carousel-marks" aria-hidden="true">
+          {items.map((_, index) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: one mark per position
+              key={index}
+              className={
+                index === carouselIndex
+                  ? "home-carousel-mark home-carousel-mark-current"
+                  : "home-carousel-mark"
+              }
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function CarouselItem({ item }: { item: unknown }) {
+  const navigator = useNavigator();
+  const label = fieldText(item, "linkTitle") || fieldText(item, "keywordsTitle") || "Open this promotion";
+  const images = fieldText(item, "images");
+  const open = () => {
+    const { linkType, title, id, keyword } = carouselLink(item);
+    openDestination(navigator, getUrl(linkType, title, id, keyword));
+  };
+  return (
+    <div className="home-carousel-card">
+      <button type="button" className="home-carousel-picture" aria-label={label} onClick={open}>
+        {images && <img src={contentPictureUrl(images)} alt="" decoding="async" />}
+      </button>
+    </div>
+  );
+}

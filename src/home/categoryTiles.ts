@@ -1,0 +1,72 @@
+import type { ResultsArgs } from "./carouselLinks";
+import { fieldText } from "./fields";
+
+/** A category item's title: its name, or its keyword when the name is empty. */
+export function tileTitle(item: unknown): string {
+  return fieldText(item, "categoryName") || fieldText(item, "categoryKeyword");
+}
+
+/** Only "Unpaid" items are personal; every other type, and none, is business. */
+export function isPersonalCategory(item: unknown): boolean {
+  return fieldText(item, "categoryType") === "Unpaid";
+}
+
+/** The caption results arguments a category tile opens with. */
+export function categoryTileArgs(item: unknown): ResultsArgs {
+  const categoryid = fieldText(item, "categoryIndexCode");
+  if (!isPersonalCategory(item)) {
+    return { category: tileTitle(item), categoryid, categoryfor: "1", categorykeyword: "", filtertype: "0" };
+  }
+  const categoryFor = fieldText(item, "categoryFor");
+  if (categoryFor === "2") {
+    const subcategory = fieldText(item, "subcategory");
+    return {
+      category: subcategory,
+      categoryid,
+      categoryfor: "2",
+      categorykeyword: subcategory,
+      filtertype: "2",
+    };
+  }
+  return {
+    category: tileTitle(item),
+    categoryid,
+    categoryfor: categoryFor,
+    categorykeyword: fieldText(item, "keywords"),
+    filtertype: categoryFor === "1" ? "2" : "0",
+  };
+}
+
+/** A tile's footprint in grid cells and the field naming its picture (none: an empty tile). */
+export interface TileShape {
+  columns: number;
+  cells: number;
+  pictureField?: "squareImages" | "portraitImages" | "rectangleImage";
+}
+
+export function tileShape(item: unknown): TileShape {
+  switch (fieldText(item, "imageShowType")) {
+    case "1":
+      return { columns: 2, cells: 2.2, pictureField: "squareImages" };
+    case "2":
+      return { columns: 2, cells: 2.7, pictureField: "portraitImages" };
+    case "":
+      return { columns: 4, cells: 2 };
+    default:
+      return { columns: 4, cells: 2, pictureField: "rectangleImage" };
+  }
+}
+
+/** The two grids' lists, each in reply order. */
+export interface CategoryLists {
+  personalCategories: unknown[];
+  businessCategories: unknown[];
+}
+
+export function splitCategories(items: readonly unknown[] | undefined): CategoryLists {
+  const lists: CategoryLists = { personalCategories: [], businessCategories: [] };
+  for (const item of items ?? []) {
+    (isPersonalCategory(item) ? lists.personalCategories : lists.businessCategories).push(item);
+  }
+  return lists;
+}
