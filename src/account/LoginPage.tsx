@@ -1,5 +1,94 @@
-import { PlaceholderPage } from "../app/placeholders/PlaceholderPage";
+import { IonIcon, IonPage } from "@ionic/react";
+import { logoFacebook, logoGoogle } from "ionicons/icons";
+import { useState } from "react";
+import { AnalyticsServices } from "../analytics/AnalyticsServices";
+import { _LoginData } from "../api";
+import { useSnackBar } from "../captions/cardList/snackBar";
+import { useNavigator, useRoute } from "../navigation";
+import type { SocialProvider } from "../platform/socialLogin";
+import { GuideDirectionPage } from "./GuideDirectionPage";
+import { LoginPrivacyPolicyPage, LoginTermsPage } from "./LoginLegalPage";
+import { signIn } from "./signIn";
+import "./login.css";
 
+/** The welcome screen for a user who is not signed in: Facebook, Google, or "Skip". */
 export function LoginPage() {
-  return <PlaceholderPage name="LoginPage" />;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snack = useSnackBar();
+  // Each visit has its own record and analytics service.
+  const [record] = useState(() => new _LoginData());
+  const [analytics] = useState(() => new AnalyticsServices());
+
+  const start = (provider: SocialProvider) => {
+    void signIn(provider, {
+      record,
+      fromLoginPage: true,
+      afterReply: (message) => {
+        snack(message);
+        // The guide takes the login page's place; the snack bar stays over it.
+        if (route.isActive()) {
+          if (navigator.isTop(route.id))
+            navigator.replace(<GuideDirectionPage />, { name: "GuideDirectionPage" });
+          else {
+            route.close();
+            navigator.push(<GuideDirectionPage />, { name: "GuideDirectionPage" });
+          }
+        }
+      },
+    });
+  };
+
+  const skip = () => {
+    void analytics.logLogin("Skip").catch(() => undefined);
+    navigator.push(<GuideDirectionPage />, { name: "GuideDirectionPage" });
+  };
+
+  return (
+    <IonPage className="login-page">
+      <div className="login-scroll">
+        <div className="login-column">
+          <h1 className="login-hello">Hey there!</h1>
+          <p className="login-lead">
+            It’s time to rock n roll! Let’s <br />
+            get started now.
+          </p>
+          <p className="login-links">
+            <button
+              type="button"
+              onClick={() => navigator.push(<LoginPrivacyPolicyPage />, { name: "LoginPrivacyPolicyPage" })}
+            >
+              Privacy Policy
+            </button>
+            <span aria-hidden="true">&amp;</span>
+            <button
+              type="button"
+              onClick={() => navigator.push(<LoginTermsPage />, { name: "LoginTermsPage" })}
+            >
+              Terms
+            </button>
+          </p>
+          <button
+            type="button"
+            className="login-provider login-provider--facebook"
+            onClick={() => start("facebook")}
+          >
+            <IonIcon icon={logoFacebook} aria-hidden="true" className="login-provider__icon" />
+            Continue with Facebook
+          </button>
+          <button
+            type="button"
+            className="login-provider login-provider--google"
+            onClick={() => start("google")}
+          >
+            <IonIcon icon={logoGoogle} aria-hidden="true" className="login-provider__icon" />
+            Continue with Google
+          </button>
+          <button type="button" className="login-skip" onClick={skip}>
+            Skip
+          </button>
+        </div>
+      </div>
+    </IonPage>
+  );
 }

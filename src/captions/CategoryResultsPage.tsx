@@ -1,17 +1,167 @@
-import { PlaceholderPage } from "../app/placeholders/PlaceholderPage";
+import { IonSpinner } from "@ionic/react";
+import { useState } from "react";
+import { ApiService } from "../api";
+import { MasterPagePage, type MasterPagePageProps } from "../app/host/MasterPagePage";
+import { useNavigator, useRoute } from "../navigation";
+import { openPrefs, PrefKeys } from "../prefs";
+import { useTextController } from "../widgets";
+import { CategoryFilterPage } from "./CategoryFilterPage";
+import { CaptionCardList } from "./cardList/CaptionCardList";
+import { captionResultsPolicy, type UseInPost } from "./cardList/policy";
+import { useCaptionListActions } from "./cardList/useCaptionListActions";
+import { HandBackPage } from "./results/HandBackPage";
+import { ResultsAppBar } from "./results/ResultsAppBar";
+import { KeywordMatchBar, SubCategoryChips } from "./results/ResultsSubBar";
+import { type CategoryResultsArgs, HAND_BACK_ID, resultsMode } from "./results/resultsArgs";
+import { useResultsPage } from "./results/useResultsPage";
+import "./results/results.css";
 
-export interface CategoryResultsPageProps {
-  /** Category name or search term. */
-  category?: string;
-  categoryid?: string;
-  /** Category audience code. */
-  categoryfor?: string;
-  /** Keywords, or a caption. */
-  categorykeyword?: string;
-  /** Results mode. */
-  filtertype?: string;
+export type CategoryResultsPageProps = CategoryResultsArgs;
+
+export const NO_RESULTS_MESSAGE =
+  "We haven’t found great suggestions for your search term. We are continuously training the system to suit your needs. Meanwhile, feel free to enter another search term to find your expression.";
+
+const resultsHost = (args: MasterPagePageProps) => <MasterPagePage index="13" {...args} />;
+
+/**
+ * The caption cards of a category, sub-category, keyword or free search, as the body of the host
+ * on page code "13". Opened with `categoryid` "500" it only hands `categorykeyword` back to the
+ * open editor.
+ */
+export function CategoryResultsPage(props: CategoryResultsPageProps) {
+  if (resultsMode(props) === "handBack") return <HandBackPage caption={props.categorykeyword ?? ""} />;
+  return <CaptionResults {...props} />;
 }
 
-export function CategoryResultsPage(props: CategoryResultsPageProps) {
-  return <PlaceholderPage name="CategoryResultsPage" args={{ ...props }} />;
+function CaptionResults(args: CategoryResultsArgs) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [searchCount, setSearchCount] = useState(0);
+  const searchText = useTextController();
+  const category = args.category ?? "";
+
+  const openInPost = (target: UseInPost, caption: string) => {
+    if (target === "openEditor") {
+      navigator.push(<MasterPagePage index="1" />, { name: "MasterPagePage" });
+      return;
+    }
+    const handBack = (
+      <CategoryResultsPage
+        category={args.category}
+        categoryfor={args.categoryfor}
+        filtertype={args.filtertype}
+        categoryid={HAND_BACK_ID}
+        categorykeyword={caption}
+      />
+    );
+    if (route.isTop) navigator.replace(handBack, { name: "CategoryResultsPage" });
+  };
+
+  const results = useResultsPage(args, {
+    // Runs in an effect, once the list below exists.
+    onStart: () => {
+      list.loadFlagged();
+      list.loadFavourites();
+    },
+  });
+  const list = useCaptionListActions({
+    policy: captionResultsPolicy,
+    userId: results.state.userId,
+    language: results.state.language,
+    editorMode: results.state.editorMode,
+    actionName: category,
+    onSignedIn: (userId) => results.setUserId(userId),
+    openInPost,
+  });
+  const { state, mode, searchTerm } = results;
+
+  const openResults = (next: MasterPagePageProps, how: "push" | "replace") => {
+    const element = resultsHost(next);
+    if (how === "push") navigator.push(element, { name: "MasterPagePage" });
+    else navigator.replace(element, { name: "MasterPagePage" });
+  };
+
+  const submitSearch = (term: string) => {
+    if (term === "") return;
+    ApiService.searchTerm(term).catch(() => undefined);
+    openResults(
+      { category: term, categoryid: "0", filtertype: "20" },
+      searchCount === 0 ? "push" : "replace",
+    );
+    setSearchCount((count) => count + 1);
+  };
+
+  const toggleSearch = () => {
+    if (searchOpen) results.reload();
+    setSearchOpen(!searchOpen);
+  };
+
+  const changeExactMatch = async (on: boolean) => {
+    results.setExactMatch(on);
+    const store = await openPrefs();
+    await store.setBool(PrefKeys.exactMatch, on);
+    openResults({ category: searchTerm || category, categoryid: "0", filtertype: "20" }, "replace");
+  };
+
+  const openFilter = () => {
+    list.actions.stopSpeaking();
+    navigator.replace(
+      <CategoryFilterPage
+        categoryid={args.categoryid ?? ""}
+        title={category}
+        filtertype={args.filtertype ?? ""}
+        searchTerm={searchTerm}
+      />,
+      { name: "CategoryFilterPage" },
+    );
+  };
+
+  const showsKeywordMatch = (state.subCategories.length === 0 && mode === "freeSearch") || searchTerm !== "";
+  const cards = state.results ?? [];
+
+  return (
+    <div className="results-page">
+      <ResultsAppBar
+        title={category}
+        searchOpen={searchOpen}
+        searchText={searchText}
+        suggestions={state.keywordSuggestions}
+        onBack={() => route.close()}
+        onToggleSearch={toggleSearch}
+        onSubmit={submitSearch}
+        onFilter={openFilter}
+      />
+      {showsKeywordMatch ? (
+        <KeywordMatchBar on={state.exactMatchOn} onChange={(on) => void changeExactMatch(on)} />
+      ) : args.filtertype === "2" ? (
+        <div className="results-subbar--thin" />
+      ) : (
+        <SubCategoryChips
+          names={state.subCategories}
+          onChoose={(name) =>
+            openResults({ category: name, categoryid: args.categoryid, filtertype: "2" }, "push")
+          }
+        />
+      )}
+      <div className="results-body" data-loading={state.loading || undefined}>
+        {state.loading ? (
+          <div className="results-spinner">
+            <IonSpinner name="crescent" aria-label="Loading captions" />
+          </div>
+        ) : cards.length === 0 ? (
+          searchTerm !== "" && <p className="results-empty">{NO_RESULTS_MESSAGE}</p>
+        ) : (
+          <CaptionCardList
+            cards={cards}
+            policy={captionResultsPolicy}
+            language={state.language}
+            editorMode={state.editorMode}
+            list={list}
+            onShuffle={results.searchCategoryResultsItems}
+          />
+        )}
+      </div>
+    </div>
+  );
 }

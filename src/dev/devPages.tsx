@@ -8,7 +8,9 @@ const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import
       host: lazy(() => import("./HostDemoPage")),
       editor: lazy(() => import("./EditorDemoPage")),
       widgets: lazy(() => import("./WidgetsDemoPage")),
+      captions: lazy(() => import("./CaptionsDemoPage")),
       backend: lazy(() => import("./BackendCheckPage")),
+      filter: lazy(() => import("./FilterDemoPage")),
     }
   : {};
 

@@ -162,7 +162,7 @@ describe("use in post", () => {
   it("stores the display caption, sets clipboard and board, counts nothing and opens the editor", async () => {
     const store = await stored({ [PrefKeys.copyCounter]: 7, [PrefKeys.addCounter]: 2 });
     const { actions, calls, snacks, opened } = setUp();
-    await actions.useInPost(fields, "card");
+    await actions.takeIntoPost(fields, "card");
     expect(store.getString(PrefKeys.quote)).toBe("Dream\nbig");
     expect(calls).toEqual(["stop", "clipboard:Dream\\nbig\n\n\n#dream", "board:Dream\\nbig\n\n\n#dream"]);
     expect(snacks).toEqual([]);
@@ -176,7 +176,7 @@ describe("use in post", () => {
     ["rowButton", "Dream\\nbig"],
   ] as const)("in editor mode a %s tap hands back %j", async (source, handed) => {
     const { actions, opened } = setUp({ editorMode: () => true });
-    await actions.useInPost(fields, source);
+    await actions.takeIntoPost(fields, source);
     expect(opened).toEqual([["handBackPage", handed]]);
   });
 });

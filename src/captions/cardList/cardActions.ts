@@ -123,7 +123,7 @@ export function createCardActions(context: CardActionsContext) {
      * the clipboard and the quote board (no snack bar, nothing counted), then opens where the
      * policy says. In editor mode the row's editor button hands over the caption as stored.
      */
-    async useInPost(card: CardFields, source: UseInPostSource): Promise<void> {
+    async takeIntoPost(card: CardFields, source: UseInPostSource): Promise<void> {
       this.stopSpeaking();
       const store = await openPrefs();
       void store.setString(PrefKeys.quote, card.caption);
@@ -132,7 +132,7 @@ export function createCardActions(context: CardActionsContext) {
       quietly(platform.setQuoteBoard(boardText), "quote board");
       const editorMode = context.editorMode();
       const handed = editorMode && source === "rowButton" ? card.quote : card.caption;
-      context.openInPost(policy.useInPost(editorMode), handed);
+      context.openInPost(policy.postTarget(editorMode), handed);
     },
   };
 }

@@ -74,7 +74,7 @@ export interface CaptionListPolicy {
   shuffleAtHundred: boolean;
   /** Milliseconds one card's appearance takes. */
   appearMs: number;
-  useInPost(editorMode: boolean): UseInPost;
+  postTarget(editorMode: boolean): UseInPost;
 }
 
 /** The caption results page: every action, with the counters and the action log. */
@@ -105,5 +105,5 @@ export const captionResultsPolicy: CaptionListPolicy = {
   adSlots: true,
   shuffleAtHundred: true,
   appearMs: 100,
-  useInPost: (editorMode) => (editorMode ? "handBackPage" : "openEditor"),
+  postTarget: (editorMode) => (editorMode ? "handBackPage" : "openEditor"),
 };

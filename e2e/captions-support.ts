@@ -1,0 +1,67 @@
+import type { Page } from "@playwright/test";
+import type { LoggedRequest } from "../devbackend/requestLog";
+import { backendLog, seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
+import { test as base } from "./support";
+
+const TEST_HEADER = "x-e2e-test";
+
+/**
+ * Tests that read the stand-in's shared log: every request of a test's browser carries the test's
+ * own id, and `requests()` gives that test's requests only.
+ */
+export const test = base.extend<{ requests: (pathEnd?: string) => Promise<LoggedRequest[]> }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+  extraHTTPHeaders: async ({}, use, testInfo) => use({ [TEST_HEADER]: testInfo.testId }),
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+  requests: async ({}, use, testInfo) =>
+    use(async (pathEnd) =>
+      (await backendLog()).filter(
+        (entry) =>
+          entry.headers[TEST_HEADER] === testInfo.testId && (!pathEnd || entry.path.endsWith(pathEnd)),
+      ),
+    ),
+});
+
+/** The JSON bodies of a test's requests to a path. */
+export async function bodies(requests: (pathEnd?: string) => Promise<LoggedRequest[]>, pathEnd: string) {
+  return (await requests(pathEnd)).map((entry) => JSON.parse(entry.body || "{}"));
+}
+
+/** The day as the copy counter records it, so a seeded counter is today's. */
+export function today(): string {
+  const now = new Date();
+  return `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()}`;
+}
+
+/** Opens a host on the caption results with these arguments (`editor: "1"` for editor mode). */
+export async function openResults(
+  page: Page,
+  query: Record<string, string>,
+  prefs: Record<string, string | number | boolean> = {},
+) {
+  await seedDeviceId(page, uniqueId("captions"));
+  await seedPrefs(page, { language: "English", name: "Asha", datestoreCopy: today(), ...prefs });
+  await page.goto(`/?dev=captions&${new URLSearchParams(query)}`);
+}
+
+/** The results page on top, and its cards. */
+export const resultsPage = (page: Page) => page.locator(".nav-page:not([hidden]) .results-page").last();
+export const cards = (page: Page) => resultsPage(page).locator(".caption-card");
+export const topHost = (page: Page) => page.locator(".nav-page:not([hidden]) .ion-page.host").last();
+export const snackBar = (page: Page) => page.locator("ion-toast.app-snack-bar").last();
+
+/** Captions handed to the editor and sign-ins announced since the page opened. */
+export function demoRecord(page: Page): Promise<{ fetchQuotes: string[]; logins: number }> {
+  return page.evaluate(() => window.__captionsDemo ?? { fetchQuotes: [], logins: 0 });
+}
+
+const corsHeaders = { "access-control-allow-origin": "*" };
+
+/** Makes this page's requests to a path answer as given; the shared stand-in stays as it is. */
+export async function answerFor(page: Page, pathEnd: string, status: number, json?: unknown) {
+  await page.route(`**${pathEnd}`, (route) =>
+    route.request().method() === "OPTIONS"
+      ? route.fulfill({ status: 204, headers: { ...corsHeaders, "access-control-allow-headers": "*" } })
+      : route.fulfill({ status, headers: corsHeaders, json }),
+  );
+}

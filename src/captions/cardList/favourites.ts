@@ -1,0 +1,50 @@
+import { ApiService, type FavoriteData, isJsonObject } from "../../api";
+import { openPrefs, PrefKeys } from "../../prefs";
+
+export const FAVOURITE_FAILED_MESSAGE = "Your favourite could not be saved. Please try again.";
+
+/** The ids with `id` added, or removed when it was there. */
+export function toggledIds(ids: ReadonlySet<string>, id: string): Set<string> {
+  const next = new Set(ids);
+  if (next.has(id)) next.delete(id);
+  else next.add(id);
+  return next;
+}
+
+/** A favourite reply confirms the change unless it is missing or says it failed. */
+export function isFavouriteConfirmed(reply: unknown): boolean {
+  if (!isJsonObject(reply)) return false;
+  const status = reply.status;
+  return !(status === false || (typeof status === "string" && /^(error|fail|failed|failure)$/i.test(status)));
+}
+
+/** The text a favourite reply carries for its snack bar. */
+export function replyMessage(reply: unknown): string {
+  return isJsonObject(reply) && typeof reply.message === "string" ? reply.message : "";
+}
+
+/** The "card_id" of every item of a list reply, or of the reply's "data" list. */
+export function cardIdsOf(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((item) => {
+    const id = isJsonObject(item) ? item.card_id : undefined;
+    return typeof id === "string" || typeof id === "number" ? [String(id)] : [];
+  });
+}
+
+/** Switches one card on the main API; the same request adds and removes. */
+export async function saveFavourite(record: FavoriteData, cardId: string): Promise<unknown> {
+  const store = await openPrefs();
+  record.user_id = store.getString(PrefKeys.id);
+  record.card_id = cardId;
+  record.type = "save";
+  return ApiService.submitFavorite(record);
+}
+
+/** The signed-in user's favourites ("get"), through the page's own record. */
+export async function loadFavouriteIds(record: FavoriteData): Promise<string[]> {
+  const store = await openPrefs();
+  record.user_id = store.getString(PrefKeys.id);
+  const reply = await ApiService.submitFavorite(record);
+  return cardIdsOf(isJsonObject(reply) ? reply.data : undefined);
+}

@@ -1,0 +1,184 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { signIn } from "../../account/signIn";
+import { ApiService, FavoriteData, FlagData } from "../../api";
+import { print } from "../../diagnostics/print";
+import { eventBus, login } from "../../events";
+import { useNavigator } from "../../navigation";
+import type { SocialProvider } from "../../platform/socialLogin";
+import { openPrefs } from "../../prefs";
+import { createCardActions } from "./cardActions";
+import type { CardFields } from "./cardRecord";
+import { FlagDialog, type FlagState } from "./FlagDialog";
+import {
+  cardIdsOf,
+  FAVOURITE_FAILED_MESSAGE,
+  isFavouriteConfirmed,
+  loadFavouriteIds,
+  replyMessage,
+  saveFavourite,
+  toggledIds,
+} from "./favourites";
+import { LoginSheet } from "./LoginSheet";
+import type { CaptionListPolicy, UseInPost } from "./policy";
+import { useSnackBar } from "./snackBar";
+
+export const EMPTY_FLAG_MESSAGE = "Please enter tell us more";
+
+/** What a page tells its caption list about itself. */
+export interface CaptionListPage {
+  policy: CaptionListPolicy;
+  language: string;
+  editorMode: boolean;
+  /** The name the page's actions are logged under. */
+  actionName: string;
+  /** The signed-in user's id; none while nobody is signed in. */
+  userId: string | undefined;
+  /** A sign-in through the login sheet stored this id (before its request went out). */
+  onSignedIn(userId: string | undefined): void;
+  openInPost(target: UseInPost, caption: string): void;
+}
+
+/**
+ * The state and actions of one page's caption list: favourite and flagged ids, the flag dialog,
+ * the login sheet and the card actions. The page's request records live here for the page's life.
+ */
+export function useCaptionListActions(page: CaptionListPage) {
+  const navigator = useNavigator();
+  const snack = useSnackBar();
+  const latest = useRef(page);
+  latest.current = page;
+  const alive = useRef(true);
+  const favouriteRecord = useRef(new FavoriteData());
+  const flag = useRef<FlagState>({ record: new FlagData(), reason: 1 });
+  const [favoriteIds, setFavoriteIds] = useState<ReadonlySet<string>>(new Set());
+  const [flaggedIds, setFlaggedIds] = useState<ReadonlySet<string>>(new Set());
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const actions = useMemo(
+    () =>
+      createCardActions({
+        policy: page.policy,
+        language: () => latest.current.language,
+        editorMode: () => latest.current.editorMode,
+        actionName: () => latest.current.actionName,
+        snack,
+        openInPost: (target, caption) => latest.current.openInPost(target, caption),
+      }),
+    [page.policy, snack],
+  );
+
+  // Speech stops when the page ends.
+  useEffect(() => () => actions.stopSpeaking(), [actions]);
+
+  const runSignIn = (provider: SocialProvider) => {
+    void signIn(provider, {
+      beforeRequest: (user) => {
+        if (alive.current) latest.current.onSignedIn(user.id ?? undefined);
+        return undefined;
+      },
+      afterReply: (message) => {
+        eventBus.fire(new login());
+        if (alive.current) snack(message);
+      },
+    });
+  };
+
+  const openLoginSheet = () => {
+    const sheet = navigator.push(
+      <LoginSheet
+        onChoose={(provider) => {
+          sheet.close();
+          runSignIn(provider);
+        }}
+      />,
+      { kind: "sheet", name: "LoginSheet" },
+    );
+  };
+
+  const submitFlag = (dialog: { close(): void }) => {
+    const { record } = flag.current;
+    dialog.close();
+    if (record.helpMessage === "") {
+      snack(EMPTY_FLAG_MESSAGE);
+      return;
+    }
+    openPrefs()
+      .then(() => ApiService.submitFlagHelp(record))
+      .then((message) => {
+        if (alive.current) snack(typeof message === "string" ? message : "");
+      })
+      .catch((error) => print("flag failed", String(error)));
+  };
+
+  return {
+    actions,
+    favoriteIds,
+    flaggedIds,
+
+    /** Start-up: the cards anyone flagged, then the user's favourites. Failures hide nothing. */
+    loadFlagged() {
+      ApiService.getFlagHelp()
+        .then((list) => {
+          if (alive.current) setFlaggedIds((ids) => new Set([...ids, ...cardIdsOf(list)]));
+        })
+        .catch((error) => print("flagged cards failed", String(error)));
+    },
+    loadFavourites() {
+      loadFavouriteIds(favouriteRecord.current)
+        .then((ids) => {
+          if (alive.current) setFavoriteIds((known) => new Set([...known, ...ids]));
+        })
+        .catch((error) => print("favourites failed", String(error)));
+    },
+
+    /** The heart: signed out it offers the sign-in; signed in it switches at once and sets back what the backend refused. */
+    toggleFavourite(card: CardFields) {
+      if (!latest.current.userId) {
+        openLoginSheet();
+        return;
+      }
+      const wasFavourite = favoriteIds.has(card.id);
+      setFavoriteIds((ids) => toggledIds(ids, card.id));
+      const setBack = (message: string) => {
+        if (!alive.current) return;
+        setFavoriteIds((ids) => {
+          const next = new Set(ids);
+          if (wasFavourite) next.add(card.id);
+          else next.delete(card.id);
+          return next;
+        });
+        snack(message || FAVOURITE_FAILED_MESSAGE);
+      };
+      saveFavourite(favouriteRecord.current, card.id)
+        .then((reply) => {
+          if (!isFavouriteConfirmed(reply)) setBack(replyMessage(reply));
+          else if (alive.current) snack(replyMessage(reply));
+        })
+        .catch((error) => {
+          print("favourite failed", String(error));
+          setBack("");
+        });
+    },
+
+    /** The flag button: the card goes into the page's flag record and the dialog opens with an empty message. */
+    openFlag(card: CardFields) {
+      const { record } = flag.current;
+      record.card_id = card.id;
+      record.quotes = card.caption;
+      record.helpMessage = "";
+      record.helpType = flag.current.reason;
+      const dialog = navigator.push(
+        <FlagDialog flag={flag.current} onSubmit={() => submitFlag(dialog)} onClose={() => dialog.close()} />,
+        { kind: "dialog", name: "FlagDialog" },
+      );
+    },
+  };
+}
+
+export type CaptionListActions = ReturnType<typeof useCaptionListActions>;
