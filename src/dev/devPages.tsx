@@ -10,7 +10,6 @@ const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import
       widgets: lazy(() => import("./WidgetsDemoPage")),
       captions: lazy(() => import("./CaptionsDemoPage")),
       backend: lazy(() => import("./BackendCheckPage")),
-      filter: lazy(() => import("./FilterDemoPage")),
     }
   : {};
 
