@@ -9,6 +9,7 @@ const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import
       editor: lazy(() => import("./EditorDemoPage")),
       widgets: lazy(() => import("./WidgetsDemoPage")),
       captions: lazy(() => import("./CaptionsDemoPage")),
+      filter: lazy(() => import("./FilterDemoPage")),
       backend: lazy(() => import("./BackendCheckPage")),
     }
   : {};
