@@ -70,3 +70,42 @@ export function kindAt(page: Page, x: number, y: number) {
     { x, y },
   );
 }
+
+/**
+ * Opens the editor as the app does: a home host screen with an editor host above it, the editor
+ * on the 720 x 960 sample picture ("text": without a picture). Waits for the canvas to be measured.
+ */
+export async function openEditorInHost(page: Page, scene = "empty") {
+  await page.setViewportSize({ width: 360, height: 844 });
+  await page.goto(`/?dev=editor&scene=${scene}&host=1`);
+  await expect
+    .poll(() => page.evaluate(() => Boolean(window.editorDemo?.store)), { timeout: 5000 })
+    .toBe(true);
+  if (scene === "text") return;
+  const canvas = page.getByTestId("editor-canvas");
+  await expect
+    .poll(() => canvas.evaluate((el) => [el.clientWidth, el.clientHeight]), { timeout: 5000 })
+    .toEqual([360, 480]);
+}
+
+/** The routes on the navigator's stack, bottom first: their names and, for hosts, the page number. */
+export function routeStack(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("[data-route-id]")].map((route) => {
+      const host = route.querySelector<HTMLElement>(".ion-page.host");
+      return host ? `${route.dataset.routeName}:${host.dataset.pageNumber}` : (route.dataset.routeName ?? "");
+    }),
+  );
+}
+
+/** Fires one of the app's events on its bus, from the page. */
+export function fireEvent(page: Page, name: string, ...args: unknown[]) {
+  return page.evaluate(
+    ({ name, args }) => {
+      const { events } = window.editorDemo!;
+      const EventClass = (events as unknown as Record<string, new (...a: unknown[]) => object>)[name];
+      events.eventBus.fire(new EventClass(...args));
+    },
+    { name, args },
+  );
+}

@@ -1,12 +1,32 @@
 import { IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
+import { ApiService } from "../api";
+import { MasterPagePage } from "../app/host/MasterPagePage";
 import { newPictureLayer, newStickerLayer, newTextLayer } from "../editor/model/layerMap";
+import { type EditorOperationName, editorOperation } from "../editor/panels/operations";
 import type { EditorStore } from "../editor/store/EditorStore";
+import { editorStoreWatch } from "../editor/store/storeWatch";
 import { ToolsPage } from "../editor/ToolsPage";
-import { EventToolsEditText, eventBus, eventToolsResized, FontSizeByResized } from "../events";
+import * as events from "../events";
+import {
+  clearPhoto,
+  EventToolsEditText,
+  eventBus,
+  eventToolsResized,
+  FontSizeByResized,
+  OpenPopup,
+} from "../events";
+import { useNavigator } from "../navigation";
+import { webAnalyticsLog } from "../platform/analytics";
+import { webClipboardLog } from "../platform/clipboard";
+import { webCrashRecords } from "../platform/crash";
+import { webDocumentFiles } from "../platform/files";
+import { webGallerySaves } from "../platform/gallery";
+import { webReviewLog } from "../platform/inAppReview";
 import type { PictureFile } from "../platform/pictureFile";
+import { webFileShareLog } from "../platform/share";
 
-/** What browser tests read of the demo: the editor's store and the events its views fired. */
+/** What browser tests read of the demo: the editor's store, the events fired and the device records. */
 export interface EditorDemoHandle {
   store: EditorStore | null;
   fired: Array<{ name: string; kind?: string; value?: string; fontSize?: number }>;
@@ -14,6 +34,21 @@ export interface EditorDemoHandle {
     newPictureLayer: typeof newPictureLayer;
     newStickerLayer: typeof newStickerLayer;
     newTextLayer: typeof newTextLayer;
+    /** A picture of one colour, as a picture file. */
+    picture(width: number, height: number, color: string): Promise<PictureFile>;
+  };
+  events: typeof events;
+  api: typeof ApiService;
+  /** Runs one of the operations the tiles ask for, on the editor's store. */
+  operation(name: EditorOperationName): void;
+  records: {
+    analytics: typeof webAnalyticsLog;
+    clipboard: typeof webClipboardLog;
+    crashes: typeof webCrashRecords;
+    files: typeof webDocumentFiles;
+    gallery: typeof webGallerySaves;
+    reviews: typeof webReviewLog;
+    shares: typeof webFileShareLog;
   };
 }
 
@@ -79,6 +114,9 @@ const STAR_STICKER = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><polygon points="50,4 62,38 98,38 69,59 80,94 50,72 20,94 31,59 2,38 38,38" fill="#ffd54f" stroke="#f57f17" stroke-width="4"/></svg>',
 )}`;
 
+// The hosts go up once per page load, however often a development build runs the effect.
+let hostsPushed = false;
+
 type Scene = "default" | "empty" | "text" | "look" | "bench";
 
 // The page's start-up runs twice in development (React's strict mode); the sample goes in once.
@@ -116,19 +154,48 @@ async function prepare(scene: Scene, store: EditorStore): Promise<void> {
   });
 }
 
-/** The editor on a generated picture (?dev=editor&scene=default|empty|text|look|bench), for browser tests. */
+const flatPicture = (width: number, height: number, color: string): Promise<PictureFile> =>
+  drawPicture(width, height, (g) => {
+    g.fillStyle = color;
+    g.fillRect(0, 0, width, height);
+  }).then((path) => ({ path, name: `${color}.png` }));
+
+/**
+ * The editor on a generated picture (?dev=editor&scene=default|empty|text|look|bench), for browser
+ * tests. With `&host=1` it opens as the app opens it: a home host screen with an editor host above.
+ */
 export default function EditorDemoPage() {
-  const scene = (new URLSearchParams(location.search).get("scene") ?? "default") as Scene;
+  const query = new URLSearchParams(location.search);
+  const scene = (query.get("scene") ?? "default") as Scene;
+  const inHost = query.get("host") === "1";
+  const navigator = useNavigator();
   const [background, setBackground] = useState<PictureFile | null | undefined>(undefined);
 
   useEffect(() => {
     const handle: EditorDemoHandle = {
       store: null,
       fired: [],
-      make: { newPictureLayer, newStickerLayer, newTextLayer },
+      make: { newPictureLayer, newStickerLayer, newTextLayer, picture: flatPicture },
+      events,
+      api: ApiService,
+      operation: (name) => {
+        const store = window.editorDemo?.store;
+        if (store) editorOperation(name)?.(store);
+      },
+      records: {
+        analytics: webAnalyticsLog,
+        clipboard: webClipboardLog,
+        crashes: webCrashRecords,
+        files: webDocumentFiles,
+        gallery: webGallerySaves,
+        reviews: webReviewLog,
+        shares: webFileShareLog,
+      },
     };
     window.editorDemo = handle;
     const subscriptions = [
+      eventBus.on(clearPhoto, () => handle.fired.push({ name: "clearPhoto" })),
+      eventBus.on(OpenPopup, (e) => handle.fired.push({ name: "OpenPopup", value: String(e.code) })),
       eventBus.on(FontSizeByResized, (e) =>
         handle.fired.push({ name: "FontSizeByResized", fontSize: e.fontSize }),
       ),
@@ -144,7 +211,22 @@ export default function EditorDemoPage() {
     };
   }, [scene]);
 
-  if (background === undefined) return <IonPage />;
+  // In a host, the editor's store is found as the page creates it.
+  useEffect(() => {
+    if (!inHost || background === undefined) return;
+    editorStoreWatch.created = (store) => {
+      if (window.editorDemo) window.editorDemo.store = store;
+      void prepare(scene, store);
+    };
+    if (hostsPushed) return;
+    hostsPushed = true;
+    navigator.push(<MasterPagePage />, { name: "MasterPagePage" });
+    navigator.push(<MasterPagePage index="1" imageFile={background ?? undefined} />, {
+      name: "MasterPagePage",
+    });
+  }, [inHost, background, navigator, scene]);
+
+  if (background === undefined || inHost) return <IonPage />;
   return (
     <IonPage>
       <ToolsPage

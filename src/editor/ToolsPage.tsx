@@ -1,9 +1,9 @@
-import { IonContent, IonFooter } from "@ionic/react";
-import { useEffect, useState } from "react";
+import { IonContent, IonFooter, useIonToast } from "@ionic/react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { useNavigator, useRoute, useWillPop } from "../navigation";
 import type { PictureFile } from "../platform/pictureFile";
 import { EditorCanvas } from "./canvas/EditorCanvas";
-import { _urgestPhoto } from "./canvas/measureBackground";
+import { useEditorLifecycle } from "./lifecycle/useEditorLifecycle";
 import { stepBackThroughPanels } from "./model/selection";
 import { CropView } from "./page/CropView";
 import { EditorTopBar } from "./page/EditorTopBar";
@@ -12,8 +12,9 @@ import { TextEntryView } from "./page/TextEntryView";
 import { PanelView } from "./panels/PanelView";
 import { EditorStore } from "./store/EditorStore";
 import { EditorStoreContext, useEditorSelector } from "./store/hooks";
+import { editorStoreWatch } from "./store/storeWatch";
 import { useEditorEvents } from "./store/useEditorEvents";
-import { openFontRuleBox } from "./text/fontRuleBox";
+import "./coreOperations";
 import "./editor.css";
 
 export interface ToolsPageProps {
@@ -23,29 +24,40 @@ export interface ToolsPageProps {
   onStore?(store: EditorStore): void;
 }
 
-/** How long after start the drawn background is measured, once it has been laid out. */
-const FIRST_MEASUREMENT_MS = 800;
+/** How long a snack bar shows. */
+const SNACK_BAR_MS = 4000;
 
 /** The post editor: the canvas with its layers over the background, and the tool panel under it. */
 export function ToolsPage({ imageFile, onStore }: ToolsPageProps) {
   const [store] = useState(() => new EditorStore(imageFile ?? null));
   const navigator = useNavigator();
   const route = useRoute();
+  const [presentToast] = useIonToast();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per page
+  useLayoutEffect(() => {
+    store.page = {
+      navigator,
+      routeId: route.id,
+      tell: (message, options) =>
+        void presentToast({
+          message,
+          duration: SNACK_BAR_MS,
+          position: "bottom",
+          cssClass: options?.floating ? "editor-snack editor-snack--floating" : "editor-snack",
+        }),
+    };
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told once per page
   useEffect(() => {
-    store.start();
     onStore?.(store);
-    void openFontRuleBox();
-    if (store.state.backgroundFile) store.later(FIRST_MEASUREMENT_MS, () => _urgestPhoto(store));
-    return () => store.dispose();
+    editorStoreWatch.created?.(store);
   }, [store]);
+  useEditorLifecycle(store);
   useEditorEvents(store);
 
-  const leave = () => _onWillPop(store, navigator, route.id);
   // The system back moves through the panels; it leaves only an editor without a background.
   useWillPop(() => {
-    if (!store.state.backgroundFile) leave();
+    if (!store.state.backgroundFile) _onWillPop(store);
     else store.setState(stepBackThroughPanels);
     return false;
   });
@@ -61,7 +73,7 @@ export function ToolsPage({ imageFile, onStore }: ToolsPageProps) {
         onPointerMoveCapture={stamp}
         onPointerUpCapture={stamp}
       >
-        <EditorTopBar onLeave={leave} />
+        <EditorTopBar onLeave={() => _onWillPop(store)} />
         <EditorBody />
       </div>
     </EditorStoreContext.Provider>

@@ -5,6 +5,16 @@ import { isNative } from "./runtime";
 const WEB_KEYBOARD_MIN_HEIGHT = 120;
 
 /**
+ * Whether the on-screen keyboard shows now. A phone tells only of changes, and no screen opens
+ * with the keyboard up, so there the answer is no.
+ */
+export function isKeyboardVisible(): boolean {
+  if (isNative()) return false;
+  const viewport = globalThis.visualViewport;
+  return viewport ? window.innerHeight - viewport.height > WEB_KEYBOARD_MIN_HEIGHT : false;
+}
+
+/**
  * Calls `listener` with true when the on-screen keyboard opens and false when it closes; returns
  * the removal. In a browser the keyboard shows as a visual viewport shorter than the window.
  */

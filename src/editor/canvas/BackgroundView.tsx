@@ -3,6 +3,7 @@ import { ImageFilterData } from "../color/imageFilterData";
 import type { Size } from "../model/geometry/point";
 import type { BackgroundFlips } from "../model/toolsState";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
+import { registerCaptureRedraw } from "./captureRedraw";
 import { containedSize, renderBackground } from "./renderBackground";
 import { usePicture } from "./usePicture";
 
@@ -42,24 +43,32 @@ export function BackgroundView({ box, onLoaded, onTap }: BackgroundViewProps) {
     store.state.backgroundImageKey.element = canvas.current;
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: told once per loaded picture
-  useEffect(() => {
-    if (picture) onLoaded();
-  }, [picture]);
-
   const { brightness, contrast, saturation, tint } = background;
   const width = shown?.width ?? 0;
   const height = shown?.height ?? 0;
+
+  // Told once per picture, when it is drawn at a size: a measurement before that found nothing.
+  const laidOut = picture !== null && width > 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told once per laid-out picture
+  useEffect(() => {
+    if (laidOut) onLoaded();
+  }, [picture, laidOut]);
   useEffect(() => {
     const element = canvas.current;
     if (!element || !picture || width === 0) return;
-    const frame = requestAnimationFrame(() => {
-      const scale = Math.min(backingScale(), picture.naturalWidth / width);
-      element.width = Math.max(1, Math.round(width * Math.max(scale, 1)));
-      element.height = Math.max(1, Math.round(height * Math.max(scale, 1)));
+    // A capture asks for its own density; the screen gets the picture's own detail at most.
+    const draw = (pixelRatio?: number) => {
+      const scale = pixelRatio ?? Math.max(1, Math.min(backingScale(), picture.naturalWidth / width));
+      element.width = Math.max(1, Math.round(width * scale));
+      element.height = Math.max(1, Math.round(height * scale));
       renderBackground(element, picture, tint, ImageFilterData(brightness, contrast, saturation));
-    });
-    return () => cancelAnimationFrame(frame);
+    };
+    const frame = requestAnimationFrame(() => draw());
+    const unregister = registerCaptureRedraw(element, draw);
+    return () => {
+      cancelAnimationFrame(frame);
+      unregister();
+    };
   }, [picture, width, height, tint, brightness, contrast, saturation]);
 
   const turn = background.rotation === 0 ? "" : `rotate(${(background.rotation * Math.PI) / 180}rad)`;

@@ -3,6 +3,7 @@ import { eventBus, eventToolsResized } from "../../events";
 import type { Size } from "../model/geometry/point";
 import { drawOrder } from "../model/layerList";
 import { layerIdentity } from "../model/layerMap";
+import { markPostChanged } from "../model/postChanges";
 import { _removeAllSelected } from "../model/selection";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
 import { BackgroundView } from "./BackgroundView";
@@ -11,6 +12,9 @@ import { backgroundPictureLoaded } from "./measureBackground";
 
 /** The canvas is never taller than this. */
 export const CANVAS_MAX_HEIGHT = 480;
+
+/** A press on a layer that ends this far from where it began moved or resized the layer. */
+const EDIT_SLOP = 4;
 
 /** The laid-out size of an element, kept up to date. */
 function useObservedSize(element: React.RefObject<HTMLElement | null>): Size {
@@ -41,6 +45,7 @@ export function EditorCanvas() {
     layers: drawOrder(s.layers),
   }));
   const box = useObservedSize(canvasBox);
+  const pressedOnLayer = useRef<{ x: number; y: number } | null>(null);
 
   useLayoutEffect(() => {
     store.state.canvasBoundaryKey.element = canvasBox.current?.parentElement ?? null;
@@ -51,6 +56,20 @@ export function EditorCanvas() {
       eventBus.fire(new eventToolsResized("removeAll", ""));
       _removeAllSelected(state);
     });
+  };
+
+  // Layer views keep their place and size to themselves; the editor only learns that the post changed.
+  const onPressStart = (event: React.PointerEvent) => {
+    const onLayer = (event.target as Element).closest(
+      ".editor-picture-box, .editor-text-box, .editor-handle",
+    );
+    pressedOnLayer.current = onLayer ? { x: event.clientX, y: event.clientY } : null;
+  };
+  const onPressEnd = (event: React.PointerEvent) => {
+    const start = pressedOnLayer.current;
+    pressedOnLayer.current = null;
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > EDIT_SLOP)
+      store.setState(markPostChanged);
   };
 
   // Layer views get the canvas's size; before the first measurement that is the box's own.
@@ -65,6 +84,8 @@ export function EditorCanvas() {
             className="editor-canvas"
             data-testid="editor-canvas"
             style={{ width: canvasWidth ?? "100%", height }}
+            onPointerDownCapture={onPressStart}
+            onPointerUpCapture={onPressEnd}
           >
             <BackgroundView
               box={box}

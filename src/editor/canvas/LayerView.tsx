@@ -3,6 +3,7 @@ import { ResizebleStickersWidget } from "../layers/ResizebleStickersWidget";
 import { ResizebleTextWidget } from "../layers/ResizebleTextWidget";
 import { ResizebleWidget } from "../layers/ResizebleWidget";
 import {
+  displayTextOf,
   drawnOpacityOf,
   isPictureLayer,
   isStickerLayer,
@@ -10,7 +11,7 @@ import {
   type LayerMap,
 } from "../model/layerMap";
 import { useEditorSelector } from "../store/hooks";
-import { displayTextOf, TextLayerCard } from "./TextLayerCard";
+import { TextLayerCard } from "./TextLayerCard";
 
 export interface LayerViewProps {
   layer: LayerMap;

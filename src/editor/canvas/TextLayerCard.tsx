@@ -1,13 +1,10 @@
 import { useLayoutEffect, useRef } from "react";
 import { withOpacity } from "../model/argb";
-import type { TextLayer } from "../model/layerMap";
+import { displayTextOf, type TextLayer } from "../model/layerMap";
 import { FontStylePage } from "../text/FontStylePage";
 
 /** Shown for a text layer that has no text yet. */
 export const EMPTY_TEXT_HINT = "Write your caption here";
-
-/** A stored text with each backslash-and-"n" pair as a line break. */
-export const displayTextOf = (value: string): string => value.replaceAll("\\n", "\n");
 
 /**
  * The styled text of a text layer: the card the layer view measures, faded by the layer's

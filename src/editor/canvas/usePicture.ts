@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { displayAddress } from "../../platform/files";
 
 /** The picture at `path` once it has loaded, or nothing while it loads or when it cannot be read. */
 export function usePicture(path: string | null): HTMLImageElement | null {
@@ -11,7 +12,7 @@ export function usePicture(path: string | null): HTMLImageElement | null {
     if (/^https?:/.test(path) && !path.startsWith(location.origin)) image.crossOrigin = "anonymous";
     image.decoding = "async";
     image.onload = () => current && setLoaded({ path, image });
-    image.src = path;
+    image.src = displayAddress(path);
     return () => {
       current = false;
     };

@@ -4,6 +4,7 @@ import { STICKER_SIZE_LIMIT } from "../model/geometry/pictureBox";
 import { PictureLayerFrame } from "./PictureLayerFrame";
 import { laidOutSize } from "./ResizebleWidget";
 import { usePictureBox } from "./usePictureBox";
+import { useSameOriginPicture } from "./useSameOriginPicture";
 
 export interface ResizebleStickersWidgetProps {
   isSelected: boolean;
@@ -37,6 +38,7 @@ export function ResizebleStickersWidget(props: ResizebleStickersWidgetProps) {
     },
   });
   const { _getLogoSized, later } = layerBox;
+  const shownAddress = useSameOriginPicture(props.file);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured once, when the view starts
   useEffect(() => {
@@ -54,7 +56,7 @@ export function ResizebleStickersWidget(props: ResizebleStickersWidgetProps) {
       <img
         ref={picture}
         className="editor-picture"
-        src={props.file}
+        src={shownAddress}
         alt="Sticker"
         draggable={false}
         style={{ width: layerBox.box.boxWidth, opacity: props.photoOpacity }}

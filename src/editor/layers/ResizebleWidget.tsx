@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { print } from "../../diagnostics/print";
 import { eventBus, eventToolsAddImageResized, eventToolsResized } from "../../events";
+import { displayAddress } from "../../platform/files";
 import type { PictureFile } from "../../platform/pictureFile";
 import { IMAGE_SIZE_LIMIT } from "../model/geometry/pictureBox";
 import type { Size } from "../model/geometry/point";
@@ -63,7 +64,7 @@ export function ResizebleWidget(props: ResizebleWidgetProps) {
       <img
         ref={picture}
         className="editor-picture"
-        src={props.file.path}
+        src={displayAddress(props.file.path)}
         alt={props.alt}
         draggable={false}
         // A picture that was still loading at a measurement is measured again once it shows.

@@ -134,6 +134,9 @@ export function drawnOpacityOf(layer: PictureLayer | StickerLayer): number {
   return layer.type === "product" ? 1.0 : layer._photoOpacityValue;
 }
 
+/** A stored text with each backslash-and-"n" pair as a line break. */
+export const displayTextOf = (value: string): string => value.replaceAll("\\n", "\n");
+
 /** Whether the canvas draws the layer at all. */
 export const isDrawn = (layer: LayerMap): boolean => layer.isVisible && !layer.isDeleted;
 

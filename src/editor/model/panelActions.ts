@@ -1,4 +1,5 @@
 import { Panel, type PanelEntry } from "./panelNumbers";
+import { markPostChanged } from "./postChanges";
 import type { _ToolsState } from "./toolsState";
 
 const returnPlace = (state: _ToolsState, entry: PanelEntry) => entry.returnsTo ?? state.rememberedPanel;
@@ -6,7 +7,8 @@ const returnPlace = (state: _ToolsState, entry: PanelEntry) => entry.returnsTo ?
 /** A sub-panel's Done: its change stays and the object panel under it now offers its own Done. */
 export function subPanelDone(state: _ToolsState, entry: PanelEntry): void {
   if (entry.group && entry.flag) state.toolMenu[entry.group][entry.flag] = false;
-  state.toolMenu.isDirectClose = true;
+  // A confirmed adjustment is unsaved work: leaving now must ask whether to save it.
+  markPostChanged(state);
   if (entry.group && entry.number !== Panel.backgroundColor) state.toolMenu[entry.group].second_menu = true;
   state.panelNumber = returnPlace(state, entry);
 }

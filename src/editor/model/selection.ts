@@ -2,6 +2,7 @@ import type { ResizedKind } from "../../events";
 import { deselectAll } from "./layerList";
 import { isPictureLayer, isStickerLayer, isTextLayer, REMOVED_BACKGROUND_PRODUCT } from "./layerMap";
 import { Panel, panelAfterBack } from "./panelNumbers";
+import { markPostChanged } from "./postChanges";
 import type { _ToolsState } from "./toolsState";
 
 /** Selects the text layers that carry the tapped text; text layers with the same text go together. */
@@ -71,6 +72,7 @@ export const isAcceptedResizedFontSize = (size: number): boolean => size > 5 && 
 /** A text box was resized: its worked-out font size goes to every selected text layer. */
 export function applyResizedFontSize(state: _ToolsState, size: number): void {
   if (!isAcceptedResizedFontSize(size)) return;
+  markPostChanged(state);
   state.fontSizeValue = size;
   for (const layer of state.layers) {
     if (isTextLayer(layer) && layer.isSelected) layer._newFontSizeValue = size;

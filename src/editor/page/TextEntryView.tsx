@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { MasterPagePage } from "../../app/host/MasterPagePage";
 import { useNavigator } from "../../navigation";
 import { openPrefs, PrefKeys } from "../../prefs";
-import { displayTextOf } from "../canvas/TextLayerCard";
+import { displayTextOf } from "../model/layerMap";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
 import { TextEntryIllustration } from "./TextEntryIllustration";
 

@@ -1,3 +1,4 @@
+import { _scrollListener } from "../lifecycle/startup";
 import {
   objectPanelCancel,
   objectPanelDone,
@@ -5,7 +6,7 @@ import {
   subPanelCancel,
   subPanelDone,
 } from "../model/panelActions";
-import { panelFor } from "../model/panelNumbers";
+import { Panel, panelFor } from "../model/panelNumbers";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
 import { MainMenu } from "./MainMenu";
 import { objectPanelTiles } from "./panelTiles";
@@ -43,7 +44,12 @@ export function PanelView() {
           <span />
         )}
       </header>
-      {!isSub && <TileGrid tiles={objectPanelTiles[entry.number] ?? []} />}
+      {!isSub && (
+        <TileGrid
+          tiles={objectPanelTiles[entry.number] ?? []}
+          onScroll={entry.number === Panel.modifyText ? (row) => _scrollListener(store, row) : undefined}
+        />
+      )}
     </section>
   );
 }

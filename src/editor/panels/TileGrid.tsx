@@ -4,12 +4,12 @@ import type { Tile } from "./panelTiles";
 import { canRun, runTile } from "./runTile";
 
 /** Tiles of a panel: an icon above its label, four to a row. */
-export function TileGrid({ tiles }: { tiles: readonly Tile[] }) {
+export function TileGrid({ tiles, onScroll }: { tiles: readonly Tile[]; onScroll?(row: HTMLElement): void }) {
   const store = useEditorStore();
   const [present] = useIonToast();
   const tell = (message: string) => void present({ message, duration: 2000, position: "bottom" });
   return (
-    <div className="editor-tiles">
+    <div className="editor-tiles" onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
       {tiles.map((tile) => {
         const enabled = canRun(store, tile.action);
         return (

@@ -1,7 +1,18 @@
+import { print } from "../../diagnostics/print";
+import { appNavigator, type Navigator } from "../../navigation/navigator";
 import type { PictureFile } from "../../platform/pictureFile";
 import { type _ToolsState, createToolsState } from "../model/toolsState";
 
 type Listener = () => void;
+
+/** What the editor's operations need of the page they run on. */
+export interface EditorPage {
+  navigator: Navigator;
+  /** The route that holds the editor: its host screen. */
+  routeId: number;
+  /** Shows a snack bar; a floating one hovers above the bottom edge. */
+  tell(message: string, options?: { floating?: boolean }): void;
+}
 
 /**
  * The one state object of an editor page and the rebuild around it. Every change goes through
@@ -15,7 +26,10 @@ export class EditorStore {
   private version = 0;
   private listeners = new Set<Listener>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private intervals = new Set<ReturnType<typeof setInterval>>();
   private disposed = false;
+  /** Filled in by the page once it is on the screen. */
+  page: EditorPage = { navigator: appNavigator, routeId: -1, tell: (message) => print(message) };
 
   constructor(imageFile: PictureFile | null = null) {
     this.imageFile = imageFile;
@@ -56,6 +70,19 @@ export class EditorStore {
     };
   }
 
+  /** A periodic timer that dies with the page. */
+  every(ms: number, run: () => void): () => void {
+    if (this.disposed) return () => undefined;
+    const timer = setInterval(() => {
+      if (!this.disposed) run();
+    }, ms);
+    this.intervals.add(timer);
+    return () => {
+      clearInterval(timer);
+      this.intervals.delete(timer);
+    };
+  }
+
   /** The page is on the screen (again, when a development re-mount took it off for a moment). */
   start(): void {
     this.disposed = false;
@@ -66,5 +93,7 @@ export class EditorStore {
     this.disposed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    for (const timer of this.intervals) clearInterval(timer);
+    this.intervals.clear();
   }
 }

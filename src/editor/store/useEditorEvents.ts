@@ -1,16 +1,60 @@
 import { useEffect } from "react";
 import { print } from "../../diagnostics/print";
-import { eventBus, eventToolsResized, FontSizeByResized } from "../../events";
+import { reportUncaught } from "../../errors/guardedScope";
+import {
+  ChangeBackground,
+  EventToolsEditText,
+  eventBus,
+  eventToolsResized,
+  FetchContact,
+  FetchQuote,
+  FetchStickers,
+  FontSizeByResized,
+} from "../../events";
+import { writeClipboard } from "../../platform/clipboard";
+import { _urgestPhoto } from "../canvas/measureBackground";
+import { pickStickers } from "../content/pickStickers";
+import { _showFullModal } from "../content/TextSheet";
+import { editTextEvent } from "../export/saveAndShare";
+import { _getTextColorOnImage } from "../lifecycle/textColorOnImage";
+import { addContactLine, addFetchedQuote, installNewBackground } from "../model/postChanges";
 import { applyResizedFontSize, selectFromTap } from "../model/selection";
 import type { EditorStore } from "./EditorStore";
 
-/** The editor's answers to its own layer views: taps select layers, resized text boxes set the font size. */
+/** A new background is measured once it had a second to be drawn. */
+const NEW_BACKGROUND_MEASURE_MS = 1000;
+
+const colourTexts = (store: EditorStore) => _getTextColorOnImage(store).catch(reportUncaught);
+
+/**
+ * The editor's answers to the bus: stickers, contact lines, captions and backgrounds from other
+ * pages, and its own layer views' taps, double taps and resized texts. The subscriptions stay while
+ * the editor is covered by another page, which is how a picked caption or background reaches it.
+ */
 export function useEditorEvents(store: EditorStore): void {
   useEffect(() => {
     const subscriptions = [
+      eventBus.on(FetchStickers, (event) => void pickStickers(store, event.image)),
+      eventBus.on(FetchContact, (event) => {
+        store.setState((state) => addContactLine(state, event.text, event.file));
+        void colourTexts(store);
+      }),
       eventBus.on(FontSizeByResized, (event) => {
         print(event.fontSize);
         store.setState((state) => applyResizedFontSize(state, event.fontSize));
+      }),
+      eventBus.on(EventToolsEditText, () => {
+        editTextEvent(store, (s) => _showFullModal(s, "edit")).catch(reportUncaught);
+      }),
+      eventBus.on(FetchQuote, (event) => {
+        store.setState((state) => addFetchedQuote(state, event.quote));
+        writeClipboard(event.quote).catch(reportUncaught);
+        void colourTexts(store);
+      }),
+      eventBus.on(ChangeBackground, (event) => {
+        store.setState((state) => installNewBackground(state, event.imageFile));
+        print(`toolsPageFinalImage_${event.imageFile.path}`);
+        store.later(NEW_BACKGROUND_MEASURE_MS, () => _urgestPhoto(store));
       }),
       eventBus.on(eventToolsResized, (event) => {
         print("DESELECTED");

@@ -1,0 +1,16 @@
+import { _showFullModal } from "./content/TextSheet";
+import { urlFileShare } from "./export/saveAndShare";
+import { _manageLayers } from "./layerManager/ManageLayersDialog";
+import { _onWillPop, _setBackPageIndex } from "./page/leaveEditor";
+import { registerEditorOperations } from "./panels/operations";
+
+// The tiles and the top bar reach these through the registry; each tile enables itself once its
+// operation is here.
+registerEditorOperations({
+  manageLayers: _manageLayers,
+  addText: (store) => void _showFullModal(store, "add"),
+  editText: (store) => void _showFullModal(store, "edit"),
+  urlFileShare,
+  leaveEditor: _onWillPop,
+  changeBackground: (store) => void _setBackPageIndex(store),
+});

@@ -1,0 +1,54 @@
+import { domToBlob } from "modern-screenshot";
+import { print } from "../../diagnostics/print";
+import { writeDocumentFile } from "../../platform/files";
+import type { PictureFile } from "../../platform/pictureFile";
+import { isIos } from "../../platform/runtime";
+import { openPrefs, PrefKeys } from "../../prefs";
+import { redrawCanvasesFor } from "../canvas/captureRedraw";
+import type { ElementKey } from "../model/elementKey";
+import { exportFileName } from "./exportFileName";
+
+/** A captured post has five pixels for every point of the canvas on the screen. */
+export const CAPTURE_PIXEL_RATIO = 5.0;
+
+/**
+ * The element as a PNG at `pixelRatio`. Fonts are the app's bundled ones and pictures come from
+ * the app's own origin (or blob addresses), so nothing in the capture is missing or tainted.
+ */
+export async function captureToPng(element: HTMLElement, pixelRatio: number): Promise<Blob> {
+  const restore = redrawCanvasesFor(element, pixelRatio);
+  try {
+    return await domToBlob(element, {
+      scale: pixelRatio,
+      type: "image/png",
+      // WebKit decodes an SVG picture late and needs the repeated draws; Chromium does not.
+      features: { fixSvgXmlDecode: isIos() },
+      timeout: 15_000,
+    });
+  } finally {
+    restore();
+  }
+}
+
+export const FilteredImageConverter = {
+  /**
+   * Renders the capture boundary named by `key` to a new PNG file in the documents directory,
+   * named after the local time, and records its path under "shareImage". Nothing when the
+   * boundary is not on the screen or cannot be captured, encoded or written.
+   */
+  async convert(key: ElementKey): Promise<PictureFile | undefined> {
+    try {
+      const boundary = key.element;
+      if (!boundary?.isConnected) throw new Error("The canvas is not on the screen");
+      const png = await captureToPng(boundary, CAPTURE_PIXEL_RATIO);
+      if (png.size === 0) throw new Error("The capture is empty");
+      const prefs = await openPrefs();
+      const file = await writeDocumentFile(exportFileName(new Date()), png);
+      void prefs.setString(PrefKeys.shareImage, file.path);
+      return file;
+    } catch (error) {
+      print("Could not capture the post", String(error));
+      return undefined;
+    }
+  },
+};

@@ -1,0 +1,85 @@
+import { Capacitor } from "@capacitor/core";
+import { Directory, Filesystem } from "@capacitor/filesystem";
+import type { PictureFile } from "./pictureFile";
+import { isNative } from "./runtime";
+
+/**
+ * What the browser keeps in place of the app's documents directory, by path. A path there is a
+ * blob address followed by "#/Documents/" and the file's name: fetching it ignores the part after
+ * "#", and whoever takes the last part of the path as the file's name still finds the right one.
+ */
+export const webDocumentFiles = new Map<string, Blob>();
+
+const WEB_DOCUMENTS = "Documents";
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(",") + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error("The file could not be read"));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * Writes a new file named `name` in the app's own documents directory (on Android the app's
+ * private files, on iOS its Documents folder) and resolves once it is written.
+ */
+export async function writeDocumentFile(name: string, data: Blob): Promise<PictureFile> {
+  if (isNative()) {
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: await blobToBase64(data),
+      directory: Directory.Data,
+    });
+    return { path: uri, name };
+  }
+  const path = `${URL.createObjectURL(data)}#/${WEB_DOCUMENTS}/${name}`;
+  webDocumentFiles.set(path, data);
+  return { path, name };
+}
+
+/** Removes a file that `writeDocumentFile` wrote. */
+export async function deleteDocumentFile(file: PictureFile): Promise<void> {
+  if (isNative()) {
+    await Filesystem.deleteFile({ path: file.path });
+    return;
+  }
+  webDocumentFiles.delete(file.path);
+  URL.revokeObjectURL(file.path.split("#")[0]);
+}
+
+/** The bytes of a file that `writeDocumentFile` wrote. */
+export async function readDocumentFile(file: PictureFile): Promise<Blob> {
+  const kept = webDocumentFiles.get(file.path);
+  if (kept) return kept;
+  const response = await fetch(displayAddress(file.path));
+  if (!response.ok) throw new Error(`The file could not be read (status ${response.status})`);
+  return response.blob();
+}
+
+/**
+ * An address the app's web view can show a picture from: a file on the phone goes through
+ * Capacitor's file server, so it counts as the app's own origin and a capture may read it.
+ */
+export function displayAddress(path: string): string {
+  return path.startsWith("file:") ? Capacitor.convertFileSrc(path) : path;
+}
+
+/** The browser's stand-in for handing a file to the device: it downloads it under its name. */
+export async function downloadDocumentFile(file: PictureFile): Promise<void> {
+  const blob = await readDocumentFile(file);
+  const address = URL.createObjectURL(blob);
+  const link = document.createElement("a");
+  link.href = address;
+  link.download = file.name ?? file.path.slice(file.path.lastIndexOf("/") + 1);
+  link.style.display = "none";
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has its own copy once it started; the address may go after this turn.
+  setTimeout(() => URL.revokeObjectURL(address), 10_000);
+}
