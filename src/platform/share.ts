@@ -1,4 +1,7 @@
 import { Share } from "@capacitor/share";
+import { writeClipboard } from "./clipboard";
+import { downloadDocumentFile, readDocumentFile } from "./files";
+import type { PictureFile } from "./pictureFile";
 import { isNative } from "./runtime";
 
 export interface SharedText {
@@ -20,6 +23,37 @@ export async function shareText(text: string, subject?: string): Promise<void> {
   }
   try {
     await Share.share({ text, title: subject });
+  } catch (error) {
+    if (!isCancelled(error)) throw error;
+  }
+}
+
+/** Files shared with a text in a browser, kept for tests. */
+export const webFileShareLog: Array<{ name: string; text: string }> = [];
+
+/**
+ * Opens the share sheet with one picture file and a text. A browser without a sheet that takes
+ * files downloads the file and copies the text instead (an empty text leaves the clipboard alone).
+ */
+export async function shareFileWithText(file: PictureFile, text: string): Promise<void> {
+  if (isNative()) {
+    await shareOrCancel(() => Share.share({ files: [file.path], text }));
+    return;
+  }
+  const name = file.name ?? file.path.slice(file.path.lastIndexOf("/") + 1);
+  webFileShareLog.push({ name, text });
+  const shared = new File([await readDocumentFile(file)], name, { type: "image/png" });
+  if (typeof navigator.canShare === "function" && navigator.canShare({ files: [shared] })) {
+    await shareOrCancel(() => navigator.share({ files: [shared], text }));
+    return;
+  }
+  await downloadDocumentFile(file);
+  if (text !== "") await writeClipboard(text);
+}
+
+async function shareOrCancel(share: () => Promise<unknown>): Promise<void> {
+  try {
+    await share();
   } catch (error) {
     if (!isCancelled(error)) throw error;
   }
