@@ -1,5 +1,6 @@
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
+import { IconButton } from "../captions/cardList/IconButton";
 import { useRoute } from "../navigation";
 import "./login.css";
 
@@ -12,14 +13,7 @@ export function LoginLegalPage({ title, name }: { title: string; name: string })
   return (
     <IonPage className="login-legal-page">
       <header className="login-legal-bar">
-        <button
-          type="button"
-          className="login-legal-bar__back"
-          aria-label="Back"
-          onClick={() => route.close()}
-        >
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
+        <IconButton label="Back" icon={arrowBack} onClick={() => route.close()} />
         <h1>{title}</h1>
       </header>
       <IonContent className="ion-padding" data-placeholder={name}>

@@ -1,5 +1,4 @@
-import { IonIcon, IonPage } from "@ionic/react";
-import { logoFacebook, logoGoogle } from "ionicons/icons";
+import { IonPage } from "@ionic/react";
 import { useState } from "react";
 import { AnalyticsServices } from "../analytics/AnalyticsServices";
 import { _LoginData } from "../api";
@@ -8,6 +7,7 @@ import { useNavigator, useRoute } from "../navigation";
 import type { SocialProvider } from "../platform/socialLogin";
 import { GuideDirectionPage } from "./GuideDirectionPage";
 import { LoginPrivacyPolicyPage, LoginTermsPage } from "./LoginLegalPage";
+import { SignInButton } from "./SignInButton";
 import { signIn } from "./signIn";
 import "./login.css";
 
@@ -68,22 +68,8 @@ export function LoginPage() {
               Terms
             </button>
           </p>
-          <button
-            type="button"
-            className="login-provider login-provider--facebook"
-            onClick={() => start("facebook")}
-          >
-            <IonIcon icon={logoFacebook} aria-hidden="true" className="login-provider__icon" />
-            Continue with Facebook
-          </button>
-          <button
-            type="button"
-            className="login-provider login-provider--google"
-            onClick={() => start("google")}
-          >
-            <IonIcon icon={logoGoogle} aria-hidden="true" className="login-provider__icon" />
-            Continue with Google
-          </button>
+          <SignInButton provider="facebook" className="login-provider" onClick={() => start("facebook")} />
+          <SignInButton provider="google" className="login-provider" onClick={() => start("google")} />
           <button type="button" className="login-skip" onClick={skip}>
             Skip
           </button>

@@ -27,20 +27,22 @@ const rowOf = (card: HTMLElement) =>
     .getAllByRole("button")
     .map((button) => button.getAttribute("aria-label"));
 
+const fullRow = [
+  "Add to favourites",
+  "Copy caption",
+  "Share caption",
+  "Share on WhatsApp",
+  "Report a problem",
+  "Read aloud",
+];
+
 describe("the caption results' cards", () => {
   it.each([
     {
       name: "English",
       language: "English",
       editorMode: false,
-      row: [
-        "Add to favourites",
-        "Copy caption",
-        "Share caption",
-        "Share on WhatsApp",
-        "Report a problem",
-        "Read aloud",
-      ],
+      row: fullRow,
       hashtags: true,
       authorLineEditor: true,
     },
@@ -48,14 +50,7 @@ describe("the caption results' cards", () => {
       name: "Hindi",
       language: "Hindi",
       editorMode: false,
-      row: [
-        "Add to favourites",
-        "Copy caption",
-        "Share caption",
-        "Share on WhatsApp",
-        "Report a problem",
-        "Read aloud",
-      ],
+      row: fullRow,
       hashtags: false,
       authorLineEditor: true,
     },

@@ -1,4 +1,3 @@
-import { IonIcon } from "@ionic/react";
 import {
   copyOutline,
   createOutline,
@@ -12,6 +11,7 @@ import {
 import { type ReactNode, useState } from "react";
 import { ReadMoreText } from "../../widgets";
 import type { CardFields } from "./cardRecord";
+import { IconButton } from "./IconButton";
 import type { CaptionListPolicy, CardButton } from "./policy";
 import type { CaptionListActions } from "./useCaptionListActions";
 
@@ -25,32 +25,6 @@ interface CardViewProps {
   list: CaptionListActions;
 }
 
-function IconButton({
-  label,
-  icon,
-  onClick,
-  className = "",
-  pressed,
-}: {
-  label: string;
-  icon: string;
-  onClick(): void;
-  className?: string;
-  pressed?: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      className={`caption-card__icon ${className}`}
-      aria-label={label}
-      aria-pressed={pressed}
-      onClick={onClick}
-    >
-      <IonIcon icon={icon} aria-hidden="true" className="caption-card__glyph" />
-    </button>
-  );
-}
-
 function FavouriteButton({ favourite, onClick }: { favourite: boolean; onClick(): void }) {
   const [bouncing, setBouncing] = useState(0);
   return (
@@ -58,7 +32,7 @@ function FavouriteButton({ favourite, onClick }: { favourite: boolean; onClick()
       label={favourite ? "Remove from favourites" : "Add to favourites"}
       icon={favourite ? heart : heartOutline}
       pressed={favourite}
-      className={`caption-card__heart${favourite ? " is-favourite" : ""}${bouncing ? " is-bouncing" : ""}`}
+      className={`caption-card__icon caption-card__heart${favourite ? " is-favourite" : ""}${bouncing ? " is-bouncing" : ""}`}
       onClick={() => {
         setBouncing((n) => n + 1);
         setTimeout(() => setBouncing((n) => Math.max(0, n - 1)), BOUNCE_MS);
@@ -73,13 +47,18 @@ export function CaptionCardView({ fields, policy, language, editorMode, list }: 
   const { actions } = list;
   const takeIntoPost = (source: "card" | "rowButton") => void actions.takeIntoPost(fields, source);
   const speakButton = (
-    <IconButton label="Read aloud" icon={volumeHighOutline} onClick={() => actions.speak(fields)} />
+    <IconButton
+      className="caption-card__icon"
+      label="Read aloud"
+      icon={volumeHighOutline}
+      onClick={() => actions.speak(fields)}
+    />
   );
   const editorButton = (source: "card" | "rowButton") => (
     <IconButton
       label="Use in post"
       icon={createOutline}
-      className="caption-card__editor"
+      className="caption-card__icon caption-card__editor"
       onClick={() => takeIntoPost(source)}
     />
   );
@@ -91,10 +70,16 @@ export function CaptionCardView({ fields, policy, language, editorMode, list }: 
       />
     ),
     copy: () => (
-      <IconButton label="Copy caption" icon={copyOutline} onClick={() => void actions.copy(fields)} />
+      <IconButton
+        className="caption-card__icon"
+        label="Copy caption"
+        icon={copyOutline}
+        onClick={() => void actions.copy(fields)}
+      />
     ),
     share: () => (
       <IconButton
+        className="caption-card__icon"
         label="Share caption"
         icon={shareSocialOutline}
         onClick={() => void actions.share(fields)}
@@ -104,12 +89,17 @@ export function CaptionCardView({ fields, policy, language, editorMode, list }: 
       <IconButton
         label="Share on WhatsApp"
         icon={logoWhatsapp}
-        className="caption-card__whatsapp"
+        className="caption-card__icon caption-card__whatsapp"
         onClick={() => void actions.whatsApp(fields)}
       />
     ),
     flag: () => (
-      <IconButton label="Report a problem" icon={flagOutline} onClick={() => list.openFlag(fields)} />
+      <IconButton
+        className="caption-card__icon"
+        label="Report a problem"
+        icon={flagOutline}
+        onClick={() => list.openFlag(fields)}
+      />
     ),
     speak: () => speakButton,
   };

@@ -1,5 +1,4 @@
-import { IonIcon } from "@ionic/react";
-import { logoFacebook, logoGoogle } from "ionicons/icons";
+import { SignInButton } from "../../account/SignInButton";
 import type { SocialProvider } from "../../platform/socialLogin";
 import "./cardList.css";
 
@@ -14,22 +13,8 @@ export function LoginSheet({ onChoose }: { onChoose(provider: SocialProvider): v
     <div className="login-sheet">
       <span className="login-sheet__handle" aria-hidden="true" />
       <h2 className="login-sheet__title">{LOGIN_SHEET_TITLE}</h2>
-      <button
-        type="button"
-        className="login-sheet__button login-sheet__button--facebook"
-        onClick={() => onChoose("facebook")}
-      >
-        <IonIcon icon={logoFacebook} aria-hidden="true" className="login-sheet__icon" />
-        <span>Continue with Facebook</span>
-      </button>
-      <button
-        type="button"
-        className="login-sheet__button login-sheet__button--google"
-        onClick={() => onChoose("google")}
-      >
-        <IonIcon icon={logoGoogle} aria-hidden="true" className="login-sheet__icon" />
-        <span>Continue with Google</span>
-      </button>
+      <SignInButton provider="facebook" onClick={() => onChoose("facebook")} />
+      <SignInButton provider="google" onClick={() => onChoose("google")} />
     </div>
   );
 }

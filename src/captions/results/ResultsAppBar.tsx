@@ -3,6 +3,7 @@ import { arrowBack, close, funnelOutline, search } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import { ApiService } from "../../api";
 import { keywordTexts, SimpleAutoCompleteTextField, type TextController } from "../../widgets";
+import { IconButton } from "../cardList/IconButton";
 
 const fetchSuggestions = async (text: string) => keywordTexts(await ApiService.getSearchKeyword(text));
 
@@ -33,9 +34,7 @@ export function ResultsAppBar({
 
   return (
     <header ref={bar} className="results-bar" data-app-bar="CategoryResultsAppBar">
-      <button type="button" className="results-bar__icon" aria-label="Back" onClick={onBack}>
-        <IonIcon icon={arrowBack} aria-hidden="true" />
-      </button>
+      <IconButton label="Back" icon={arrowBack} onClick={onBack} />
       <div className="results-bar__title">
         {searchOpen ? (
           <SimpleAutoCompleteTextField
@@ -53,17 +52,12 @@ export function ResultsAppBar({
           <h1>{title}</h1>
         )}
       </div>
-      <button
-        type="button"
-        className="results-bar__icon"
-        aria-label={searchOpen ? "Close search" : "Search captions"}
+      <IconButton
+        label={searchOpen ? "Close search" : "Search captions"}
+        icon={searchOpen ? close : search}
         onClick={onToggleSearch}
-      >
-        <IonIcon icon={searchOpen ? close : search} aria-hidden="true" />
-      </button>
-      <button type="button" className="results-bar__icon" aria-label="Filter captions" onClick={onFilter}>
-        <IonIcon icon={funnelOutline} aria-hidden="true" />
-      </button>
+      />
+      <IconButton label="Filter captions" icon={funnelOutline} onClick={onFilter} />
     </header>
   );
 }
