@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonRadio, IonRadioGroup, IonTextarea } from "@ionic
 import { close } from "ionicons/icons";
 import { useState } from "react";
 import type { FlagData } from "../../api";
+import { useKeyboardOpen } from "../../app/host/useKeyboardOpen";
 import "./cardList.css";
 
 export const FLAG_REASONS = [
@@ -33,9 +34,11 @@ export function FlagDialog({
 }) {
   const [reason, setReason] = useState(flag.reason);
   const [message, setMessage] = useState("");
+  // With the keyboard open the button moves up, so it stays in sight above the keyboard.
+  const keyboardOpen = useKeyboardOpen();
   return (
     <form
-      className="flag-dialog"
+      className={keyboardOpen ? "flag-dialog flag-dialog--keyboard" : "flag-dialog"}
       aria-label={FLAG_TITLE}
       onSubmit={(event) => {
         event.preventDefault();

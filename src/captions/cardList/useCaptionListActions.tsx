@@ -139,7 +139,7 @@ export function useCaptionListActions(page: CaptionListPage) {
 
     /** The heart: signed out it offers the sign-in; signed in it switches at once and sets back what the backend refused. */
     toggleFavourite(card: CardFields) {
-      if (!latest.current.userId) {
+      if (latest.current.userId === undefined) {
         openLoginSheet();
         return;
       }
