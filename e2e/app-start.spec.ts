@@ -10,7 +10,7 @@ test("a returning user passes the splash to the home page", async ({ page }) => 
   await page.goto("/");
   await expect(page).toHaveTitle("Quorvelin");
   await expect(page.locator("[data-splash]")).toBeVisible();
-  await expect(page.locator("[data-placeholder=HomePage]")).toBeVisible({ timeout: 5000 });
+  await expect(page.locator(".home-page")).toBeVisible({ timeout: 5000 });
   await snapshot(page, "app-start-home");
 });
 

@@ -40,7 +40,10 @@ test("the English bottom bar: five tabs, a tap drops the caption and switches in
   await page.waitForTimeout(300);
   await snapshot(page, "shell-home-english");
 
-  await host(page).getByRole("button", { name: "Business" }).click();
+  await host(page)
+    .getByRole("navigation", { name: "Main tabs" })
+    .getByRole("button", { name: "Business" })
+    .click();
   await expect.poll(() => pageNumber(page)).toBe(17);
   await expect(host(page).getByRole("button", { name: "Business" })).toHaveAttribute("aria-current", "page");
   expect(await readPref(page, "quote")).toBeNull();

@@ -45,7 +45,7 @@ test.describe("the splash decides the first screen", () => {
   test("with a language and a name the host opens on the home page, the splash gone", async ({ page }) => {
     await seedPrefs(page, { language: "English", name: "Asha" });
     await page.goto("/");
-    await expect(page.locator("[data-placeholder=HomePage]")).toBeVisible({ timeout: 5000 });
+    await expect(page.locator(".home-page")).toBeVisible({ timeout: 5000 });
     expect(await routeNames(page)).toEqual(["MasterPagePage"]);
     await expect(page.locator("[data-splash]")).toHaveCount(0);
   });
@@ -58,7 +58,7 @@ test("a choice while signed in replaces the language page with a host on the hom
   await page.locator(".language-button").first().click();
   await expect(page.locator("[data-route-name]")).toHaveCount(2);
   expect(await routeNames(page)).toEqual(["MasterPagePage", "MasterPagePage"]);
-  await expect(page.locator("[data-placeholder=HomePage]")).toBeVisible();
+  await expect(page.locator(".home-page")).toBeVisible();
 });
 
 test("a failed language load ends the spinner and offers a retry", async ({ page }) => {

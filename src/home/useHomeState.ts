@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { ApiService, type JsonList } from "../api";
 import { storePageUrl } from "../app/rating/StoreService";
 import { print } from "../diagnostics/print";
@@ -51,15 +51,15 @@ export function useHomeState(navigator: Navigator): HomeState {
   const [tabIndex, setTabIndex] = useState(0);
   const [captionsController] = useState(() => new CaptionsController());
   const categories = useCategoryLists();
-  const alive = useRef(true);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per page
   useEffect(() => {
-    alive.current = true;
+    // Replies that arrive after the page has gone change nothing (each start-up has its own flag).
+    let alive = true;
     const whileAlive =
       <T>(apply: (value: T) => void) =>
       (value: T) => {
-        if (alive.current) apply(value);
+        if (alive) apply(value);
       };
 
     run(checkForUpdate);
@@ -67,9 +67,10 @@ export function useHomeState(navigator: Navigator): HomeState {
     run(_getWizardLogic);
     run(async () => setLanguage((await openPrefs()).getString(PrefKeys.language)));
     run(async () => {
-      if (!(await DataProvider.getBoolValue()) || !alive.current) return;
-      showHomeGuideTour(navigator);
+      if (!(await DataProvider.getBoolValue()) || !alive) return;
+      // Cleared before it shows, so the guide comes once for each request.
       await DataProvider.setBoolValue(false);
+      showHomeGuideTour(navigator);
     });
     run(() =>
       ApiService.homeCarousal().then(
@@ -101,7 +102,7 @@ export function useHomeState(navigator: Navigator): HomeState {
     });
 
     return () => {
-      alive.current = false;
+      alive = false;
       clearEditorSearch();
     };
   }, []);
