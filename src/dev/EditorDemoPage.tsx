@@ -2,6 +2,7 @@ import { IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { ApiService } from "../api";
 import { MasterPagePage } from "../app/host/MasterPagePage";
+import { CAPTURE_PIXEL_RATIO, captureToPng } from "../editor/export/FilteredImageConverter";
 import { newPictureLayer, newStickerLayer, newTextLayer } from "../editor/model/layerMap";
 import { type EditorOperationName, editorOperation } from "../editor/panels/operations";
 import type { EditorStore } from "../editor/store/EditorStore";
@@ -39,6 +40,8 @@ export interface EditorDemoHandle {
   };
   events: typeof events;
   api: typeof ApiService;
+  /** The canvas as the save captures it (pixel ratio 5, PNG), without writing a file. */
+  capture(): Promise<Blob>;
   /** Runs one of the operations the tiles ask for, on the editor's store. */
   operation(name: EditorOperationName): void;
   records: {
@@ -178,6 +181,11 @@ export default function EditorDemoPage() {
       make: { newPictureLayer, newStickerLayer, newTextLayer, picture: flatPicture },
       events,
       api: ApiService,
+      capture: () => {
+        const boundary = window.editorDemo?.store?.state.canvasBoundaryKey.element;
+        if (!boundary) return Promise.reject(new Error("No canvas on the screen"));
+        return captureToPng(boundary, CAPTURE_PIXEL_RATIO);
+      },
       operation: (name) => {
         const store = window.editorDemo?.store;
         if (store) editorOperation(name)?.(store);

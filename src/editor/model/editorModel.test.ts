@@ -128,6 +128,8 @@ describe("selection from a tap", () => {
     applyResizedFontSize(state, size);
     expect(state.layers.map((l) => l._newFontSizeValue)).toEqual([taken ? size : 30, 30]);
     expect(state.fontSizeValue).toBe(taken ? size : 20);
+    // A size taken is a change of the post: leaving now asks whether to save.
+    expect(state.toolMenu.isDirectClose).toBe(!taken);
   });
 });
 
