@@ -31,6 +31,13 @@ export const config = {
     oneSignalAppIdAndroid: setting("VITE_ONESIGNAL_APP_ID_ANDROID"),
     oneSignalAppIdIos: setting("VITE_ONESIGNAL_APP_ID_IOS"),
   },
+  /** The sign-in providers' application settings. */
+  signIn: {
+    googleWebClientId: setting("VITE_GOOGLE_WEB_CLIENT_ID"),
+    googleIosClientId: setting("VITE_GOOGLE_IOS_CLIENT_ID"),
+    facebookAppId: setting("VITE_FACEBOOK_APP_ID"),
+    facebookClientToken: setting("VITE_FACEBOOK_CLIENT_TOKEN"),
+  },
   store: {
     appStoreUrl: setting("VITE_APP_STORE_URL"),
     playStoreUrl: setting("VITE_PLAY_STORE_URL"),
@@ -39,9 +46,13 @@ export const config = {
 
 /** Values that must never reach the console, a screen or a log. */
 export function secretValues(): string[] {
-  return [config.searchToken, config.searchUserKey, config.searchExecutorId, config.unsplashAccessKey].filter(
-    (value) => value.length > 0,
-  );
+  return [
+    config.searchToken,
+    config.searchUserKey,
+    config.searchExecutorId,
+    config.unsplashAccessKey,
+    config.signIn.facebookClientToken,
+  ].filter((value) => value.length > 0);
 }
 
 export const isDevelopment = import.meta.env.DEV;

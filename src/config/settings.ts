@@ -20,6 +20,10 @@ export const requiredSettings = [
   "VITE_ONESIGNAL_APP_ID_IOS",
   "VITE_APP_STORE_URL",
   "VITE_PLAY_STORE_URL",
+  "VITE_GOOGLE_WEB_CLIENT_ID",
+  "VITE_GOOGLE_IOS_CLIENT_ID",
+  "VITE_FACEBOOK_APP_ID",
+  "VITE_FACEBOOK_CLIENT_TOKEN",
 ] as const;
 
 export type SettingName = (typeof requiredSettings)[number];

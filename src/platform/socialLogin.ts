@@ -1,4 +1,5 @@
 import { SocialLogin } from "@capgo/capacitor-social-login";
+import { config } from "../config";
 import { askDevelopmentSignIn, developmentAccounts } from "./devSignIn";
 import { isNative } from "./runtime";
 
@@ -46,22 +47,21 @@ export async function signOut(provider: SocialProvider): Promise<void> {
     webSignOutLog.push(provider);
     return;
   }
+  await ready();
   await SocialLogin.logout({ provider });
 }
 
-// The application settings of the two providers are build settings of a phone build.
-const env = import.meta.env as unknown as Record<string, string | undefined>;
 let initialised: Promise<void> | null = null;
 
 function ready(): Promise<void> {
   initialised ??= SocialLogin.initialize({
     google: {
-      webClientId: env.VITE_GOOGLE_WEB_CLIENT_ID,
-      iOSClientId: env.VITE_GOOGLE_IOS_CLIENT_ID,
+      webClientId: config.signIn.googleWebClientId,
+      iOSClientId: config.signIn.googleIosClientId,
       mode: "online",
     },
-    facebook: env.VITE_FACEBOOK_APP_ID
-      ? { appId: env.VITE_FACEBOOK_APP_ID, clientToken: env.VITE_FACEBOOK_CLIENT_TOKEN }
+    facebook: config.signIn.facebookAppId
+      ? { appId: config.signIn.facebookAppId, clientToken: config.signIn.facebookClientToken }
       : undefined,
   }).catch((error) => {
     initialised = null;
