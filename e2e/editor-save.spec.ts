@@ -119,6 +119,15 @@ test("share hands the file and the last composed caption, with its line breaks, 
     .poll(() => page.evaluate(() => window.editorDemo!.records.clipboard.at(-1)))
     .toBe("Line one\nLine two");
   await expect.poll(() => postUploads(device)).toEqual([{ email, type: "share", fileName: shared[0].name }]);
+  // A share without a composed caption hands an empty text and leaves the clipboard as it was.
+  await page.evaluate(() => window.editorDemo!.api.setQuoteOnBoard(""));
+  await choose(page, "Share");
+  await expect.poll(() => page.evaluate(() => window.editorDemo!.records.shares.length)).toBe(2);
+  const second = await page.evaluate(() => ({
+    text: window.editorDemo!.records.shares[1].text,
+    clipboard: window.editorDemo!.records.clipboard.at(-1),
+  }));
+  expect(second).toEqual({ text: "", clipboard: "Line one\nLine two" });
   const after = await page.evaluate(() => ({
     reviews: window.editorDemo!.records.reviews.length,
     logged: window.editorDemo!.records.analytics.map((event) => event.name),
@@ -155,4 +164,27 @@ test("a capture that fails says so, closes its progress dialog and uploads nothi
     unsaved: !window.editorDemo!.store!.state.toolMenu.isDirectClose,
   }));
   expect(left).toEqual({ files: 0, gallery: 0, unsaved: true });
+});
+
+test("a gallery that refuses the picture is reported, and the snack bar does not claim it was saved", async ({
+  page,
+}) => {
+  await signedOut(page);
+  await openEditor(page, "default");
+  await page.evaluate(() => {
+    // The browser's gallery is a download; this one cannot start.
+    HTMLAnchorElement.prototype.click = () => {
+      throw new Error("downloads are blocked");
+    };
+  });
+  await choose(page, "Save to Gallery");
+  await expect(page.getByText("Could not save the photo to the gallery")).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText("Photo saved to gallery")).toHaveCount(0);
+  await expect(page.getByText("Saving...")).toHaveCount(0);
+  const crashes = await page.evaluate(() => window.editorDemo!.records.crashes.map((error) => error.message));
+  expect(crashes).toContain("downloads are blocked");
+  // The post itself was captured and recorded; only the gallery failed.
+  await expect
+    .poll(() => postUploads(device).then((all) => all.map((upload) => upload.type)))
+    .toEqual(["save"]);
 });
