@@ -1,19 +1,101 @@
-import { PlaceholderPage } from "../app/placeholders/PlaceholderPage";
+import { IonSpinner } from "@ionic/react";
+import { useState } from "react";
+import { MasterPagePage } from "../app/host/MasterPagePage";
+import { eventBus, FetchQuote } from "../events";
+import { useNavigator, useRoute } from "../navigation";
+import { CaptionCardList } from "./cardList/CaptionCardList";
+import type { CardFields } from "./cardList/cardRecord";
+import type { UseInPost } from "./cardList/policy";
+import { useCaptionListActions } from "./cardList/useCaptionListActions";
+import { FilterResultsAppBar } from "./filterResults/FilterResultsAppBar";
+import { filteredResultsPolicy } from "./filterResults/filteredResultsPolicy";
+import { type FilterArgs, useFilteredResults } from "./filterResults/useFilteredResults";
+import "./results/results.css";
+import "./filterResults/filterResults.css";
 
-export interface CategoryFilterResultsPageProps {
-  /** Tonality names ticked on the filter page, in the order ticked. */
-  tones: readonly string[];
-  /** Category names or keywords ticked; the filter page starts with the results page's title ticked. */
-  categories: readonly string[];
-  /** Word-count ranges ticked ("1-5", "6-10", "11-20", "21-30", ">30"). */
-  wordRanges: readonly string[];
-  /** "ON" asks for loose matching; the filter page passes "". */
-  contextual: string;
-  categoryid: string;
-  /** The free-search term of the results page the filter was opened from; "" for a category. */
-  searchTerm: string;
-}
+export type CategoryFilterResultsPageProps = FilterArgs;
 
-export function CategoryFilterResultsPage(props: CategoryFilterResultsPageProps) {
-  return <PlaceholderPage name="CategoryFilterResultsPage" args={{ ...props }} />;
+export const NO_FILTER_RESULTS_MESSAGE =
+  "We haven’t found great suggestions for your filter. We are continuously training the system to suit your needs. Meanwhile, feel free to try another filter to find your expression.";
+
+/**
+ * The captions that match the filter page's choices, as a plain screen in the filter page's
+ * place. Its app bar also searches freely; emptying the field shows the filtered cards again.
+ */
+export function CategoryFilterResultsPage(args: CategoryFilterResultsPageProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [title, setTitle] = useState("Filter");
+  const [appBarSearchText, setAppBarSearchText] = useState("");
+
+  const openInPost = (target: UseInPost, caption: string, card: CardFields) => {
+    if (target === "fetchQuoteAndClose") {
+      // The editor that started the search takes the caption; what lay under the filter stays.
+      eventBus.fire(new FetchQuote(caption));
+      route.close(card.caption);
+      return;
+    }
+    navigator.push(<MasterPagePage index="1" />, { name: "MasterPagePage" });
+  };
+
+  const results = useFilteredResults(args, {
+    beforeSearch: () => list.loadFlagged(),
+    afterSearch: () => list.loadFavourites(),
+  });
+  const { state } = results;
+  const list = useCaptionListActions({
+    policy: filteredResultsPolicy,
+    userId: state.userId,
+    language: state.language,
+    editorMode: state.editorMode,
+    actionName: "",
+    onSignedIn: (userId) => results.setUserId(userId),
+    openInPost,
+  });
+
+  const onSearchTextChanged = (text: string) => {
+    setAppBarSearchText(text);
+    if (text === "") results.filteredSearch();
+    else results.freeSearch(text);
+  };
+
+  const toggleSearch = () => {
+    if (searchOpen) {
+      results.filteredSearch();
+      setTitle("Filters");
+    }
+    setSearchOpen(!searchOpen);
+  };
+
+  const cards = state.results ?? [];
+  return (
+    <div className="results-page filter-results-page">
+      <FilterResultsAppBar
+        title={title}
+        searchOpen={searchOpen}
+        searchText={appBarSearchText}
+        onBack={() => route.close()}
+        onToggleSearch={toggleSearch}
+        onSearchTextChanged={onSearchTextChanged}
+      />
+      <div className="results-body" data-loading={state.loading || undefined}>
+        {state.loading ? (
+          <div className="results-spinner">
+            <IonSpinner name="crescent" aria-label="Loading captions" />
+          </div>
+        ) : cards.length === 0 ? (
+          <p className="results-empty">{NO_FILTER_RESULTS_MESSAGE}</p>
+        ) : (
+          <CaptionCardList
+            cards={cards}
+            policy={filteredResultsPolicy}
+            language={state.language}
+            editorMode={state.editorMode}
+            list={list}
+          />
+        )}
+      </div>
+    </div>
+  );
 }

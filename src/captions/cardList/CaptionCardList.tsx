@@ -133,27 +133,31 @@ function CardListItems({ cards, policy, language, editorMode, list, onShuffle }:
     <ul className="caption-list">
       {entries.map((entry) => (
         <li key={`${entry.index}:${entry.fields.id}`} data-index={entry.index}>
-          <AppearingItem watcher={watcher} durationMs={policy.appearMs}>
-            {(appeared) => (
-              <>
-                {entry.adAbove &&
-                  (appeared ? <AdSlot /> : <div className="caption-ad caption-ad--pending" />)}
-                <CaptionCardView
-                  fields={entry.fields}
-                  policy={policy}
-                  language={language}
-                  editorMode={editorMode}
-                  list={list}
-                />
-                {entry.shuffleAfter && onShuffle && (
-                  <button type="button" className="caption-list__shuffle" onClick={onShuffle}>
-                    <IonIcon icon={shuffle} aria-hidden="true" className="caption-list__shuffle-icon" />
-                    Magic Shuffle
-                  </button>
-                )}
-              </>
-            )}
-          </AppearingItem>
+          {entry.adAbove && policy.adSlotPlacement === "ownEntry" && <AdSlot />}
+          {!entry.cardHidden && (
+            <AppearingItem watcher={watcher} durationMs={policy.appearMs}>
+              {(appeared) => (
+                <>
+                  {entry.adAbove &&
+                    policy.adSlotPlacement !== "ownEntry" &&
+                    (appeared ? <AdSlot /> : <div className="caption-ad caption-ad--pending" />)}
+                  <CaptionCardView
+                    fields={entry.fields}
+                    policy={policy}
+                    language={language}
+                    editorMode={editorMode}
+                    list={list}
+                  />
+                  {entry.shuffleAfter && onShuffle && (
+                    <button type="button" className="caption-list__shuffle" onClick={onShuffle}>
+                      <IonIcon icon={shuffle} aria-hidden="true" className="caption-list__shuffle-icon" />
+                      Magic Shuffle
+                    </button>
+                  )}
+                </>
+              )}
+            </AppearingItem>
+          )}
         </li>
       ))}
     </ul>

@@ -10,7 +10,13 @@ import {
 } from "../../prefs";
 import { type CardPlatform, cardPlatform } from "./cardPlatform";
 import type { CardFields } from "./cardRecord";
-import type { CaptionListPolicy, TextOptions, UseInPost } from "./policy";
+import {
+  type CaptionListPolicy,
+  defaultPostCaptions,
+  type TextOptions,
+  type UseInPost,
+  type UseInPostSource,
+} from "./policy";
 import { speechLanguageTag } from "./speechLanguage";
 
 export const COPIED_MESSAGE = "Copied to clipboard";
@@ -25,12 +31,11 @@ export interface CardActionsContext {
   actionName(): string;
   snack(message: string): void;
   /** Takes the caption where the policy sends it: a new editor, or back to the open one. */
-  openInPost(target: UseInPost, caption: string): void;
+  openInPost(target: UseInPost, caption: string, card: CardFields): void;
   platform?: CardPlatform;
 }
 
-/** Which tap took the caption into a post: the card's text, or the editor button at the row's end. */
-export type UseInPostSource = "card" | "rowButton";
+export type { UseInPostSource };
 
 export type CopyOutcome = "copied" | "refused" | "failed";
 
@@ -126,13 +131,13 @@ export function createCardActions(context: CardActionsContext) {
     async takeIntoPost(card: CardFields, source: UseInPostSource): Promise<void> {
       this.stopSpeaking();
       const store = await openPrefs();
-      void store.setString(PrefKeys.quote, card.caption);
+      const editorMode = context.editorMode();
+      const { quote, handed } = (policy.postCaptions ?? defaultPostCaptions)(card, source, editorMode);
+      void store.setString(PrefKeys.quote, quote);
       const boardText = policy.texts.quoteBoard(card, textOptions(store));
       quietly(platform.writeClipboard(boardText), "clipboard");
       quietly(platform.setQuoteBoard(boardText), "quote board");
-      const editorMode = context.editorMode();
-      const handed = editorMode && source === "rowButton" ? card.quote : card.caption;
-      context.openInPost(policy.postTarget(editorMode), handed);
+      context.openInPost(policy.postTarget(editorMode), handed, card);
     },
   };
 }

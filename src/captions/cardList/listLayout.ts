@@ -14,6 +14,8 @@ export interface ListEntry {
   fields: CardFields;
   adAbove: boolean;
   shuffleAfter: boolean;
+  /** A flagged card whose ad slot stands on its own: only the slot shows. */
+  cardHidden?: boolean;
 }
 
 /** An ad slot stands above the 7th, 13th, 19th ... card. */
@@ -22,8 +24,8 @@ export function hasAdAbove(index: number): boolean {
 }
 
 /**
- * The items a list shows, in order. A card that someone flagged is left out with the ad slot
- * above it; the positions of the others do not move.
+ * The items a list shows, in order. A card that someone flagged is left out, with the ad slot
+ * above it unless the policy keeps its slots apart; the positions of the others do not move.
  */
 export function listEntries(
   cards: readonly CaptionCard[],
@@ -33,12 +35,18 @@ export function listEntries(
   const entries: ListEntry[] = [];
   cards.forEach((card, index) => {
     const fields = readCard(card, policy.keys, policy.lineBreaks);
-    if (policy.hidesFlagged && flaggedIds.has(fields.id)) return;
+    const adAbove = policy.adSlots && hasAdAbove(index);
+    if (policy.hidesFlagged && flaggedIds.has(fields.id)) {
+      if (adAbove && policy.adSlotPlacement === "ownEntry") {
+        entries.push({ index, card, fields, adAbove, shuffleAfter: false, cardHidden: true });
+      }
+      return;
+    }
     entries.push({
       index,
       card,
       fields,
-      adAbove: policy.adSlots && hasAdAbove(index),
+      adAbove,
       shuffleAfter:
         policy.shuffleAtHundred && cards.length === FULL_RESULT_COUNT && index === cards.length - 1,
     });

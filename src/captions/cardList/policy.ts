@@ -17,7 +17,12 @@ export type UseInPost =
   /** A new host on the post editor, over this page; the editor takes the stored "quote". */
   | "openEditor"
   /** This page gives way to the hand-back page, which passes the caption to the open editor. */
-  | "handBackPage";
+  | "handBackPage"
+  /** The caption goes to the open editor as `FetchQuote`, and this page closes. */
+  | "fetchQuoteAndClose";
+
+/** Which tap took the caption into a post: the card's text, or the editor button at the row's end. */
+export type UseInPostSource = "card" | "rowButton";
 
 /**
  * Everything in which one caption list differs from another. The card list and the card actions
@@ -70,11 +75,38 @@ export interface CaptionListPolicy {
   hidesFlagged: boolean;
   /** An ad slot above the 7th, 13th, 19th ... card. */
   adSlots: boolean;
+  /**
+   * "withCard" (the default): a hidden card takes its slot along and the slot appears with the
+   * card. "ownEntry": the slot stays above a hidden card's place and shows without the card's
+   * appearance.
+   */
+  adSlotPlacement?: "withCard" | "ownEntry";
   /** A list of exactly 100 cards ends with "Magic Shuffle". */
   shuffleAtHundred: boolean;
   /** Milliseconds one card's appearance takes. */
   appearMs: number;
   postTarget(editorMode: boolean): UseInPost;
+  /**
+   * What "use in post" stores as "quote" and hands over, by the tap that took it. The default
+   * stores the shown caption and hands it over, except that in editor mode the row's editor
+   * button hands over the caption as stored.
+   */
+  postCaptions?(card: CardFields, source: UseInPostSource, editorMode: boolean): PostCaptions;
+}
+
+export interface PostCaptions {
+  /** Stored under "quote". */
+  quote: string;
+  /** Given to `openInPost`. */
+  handed: string;
+}
+
+export function defaultPostCaptions(
+  card: CardFields,
+  source: UseInPostSource,
+  editorMode: boolean,
+): PostCaptions {
+  return { quote: card.caption, handed: editorMode && source === "rowButton" ? card.quote : card.caption };
 }
 
 /** The caption results page: every action, with the counters and the action log. */

@@ -35,7 +35,7 @@ export interface CaptionListPage {
   userId: string | undefined;
   /** A sign-in through the login sheet stored this id (before its request went out). */
   onSignedIn(userId: string | undefined): void;
-  openInPost(target: UseInPost, caption: string): void;
+  openInPost(target: UseInPost, caption: string, card: CardFields): void;
 }
 
 /**
@@ -68,7 +68,7 @@ export function useCaptionListActions(page: CaptionListPage) {
         editorMode: () => latest.current.editorMode,
         actionName: () => latest.current.actionName,
         snack,
-        openInPost: (target, caption) => latest.current.openInPost(target, caption),
+        openInPost: (target, caption, card) => latest.current.openInPost(target, caption, card),
       }),
     [page.policy, snack],
   );

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from "react";
+import { ApiService, isJsonObject } from "../../api";
+import { print } from "../../diagnostics/print";
+import { openPrefs, PrefKeys } from "../../prefs";
+import type { CaptionCard } from "../types";
+
+/** The filter page's choices and the origin of the results page it was opened from. */
+export interface FilterArgs {
+  tones: readonly string[];
+  categories: readonly string[];
+  wordRanges: readonly string[];
+  contextual: string;
+  categoryid: string;
+  searchTerm: string;
+}
+
+export interface FilteredResultsState {
+  results: CaptionCard[] | undefined;
+  loading: boolean;
+  userId: string | undefined;
+  language: string;
+  editorMode: boolean;
+}
+
+const cardsOf = (value: unknown): CaptionCard[] | undefined =>
+  Array.isArray(value) ? (value as CaptionCard[]) : undefined;
+
+/** The filtered search: the filter's lists, the contextual switch, and the origin's id or term. */
+export async function _categoryResultsItems(args: FilterArgs): Promise<CaptionCard[] | undefined> {
+  return cardsOf(
+    await ApiService.getFiltterResults(
+      [...args.tones],
+      [...args.categories],
+      [...args.wordRanges],
+      args.contextual,
+      args.categoryid,
+      args.searchTerm,
+    ),
+  );
+}
+
+/** The app bar's free search; only a reply with at least one card counts. */
+export async function _searchCategoryResultsItems(text: string): Promise<CaptionCard[] | undefined> {
+  const reply = await ApiService.searchCategoryResultsItems(text);
+  const cards = cardsOf(isJsonObject(reply) ? reply.data : undefined);
+  return cards && cards.length > 0 ? cards : undefined;
+}
+
+/**
+ * The filtered results page's state and loads. Only the newest search applies its reply, so a
+ * slow answer to an older text never replaces a newer one; a failed search ends its spinner.
+ */
+export function useFilteredResults(args: FilterArgs, startUp: { beforeSearch(): void; afterSearch(): void }) {
+  const [state, setState] = useState<FilteredResultsState>({
+    results: undefined,
+    loading: true,
+    userId: undefined,
+    language: "",
+    editorMode: false,
+  });
+  const alive = useRef(true);
+  const started = useRef(false);
+  const lastSearch = useRef(0);
+  const latestArgs = useRef(args);
+  latestArgs.current = args;
+
+  const update = (patch: Partial<FilteredResultsState>) => {
+    if (alive.current) setState((current) => ({ ...current, ...patch }));
+  };
+
+  /**
+   * Runs one search. `keepOnNothing`: a reply without cards leaves the cards shown as they were
+   * (the free search); otherwise it shows the empty state.
+   */
+  const runSearch = (search: () => Promise<CaptionCard[] | undefined>, keepOnNothing: boolean) => {
+    const mine = ++lastSearch.current;
+    update({ loading: true });
+    search()
+      .catch((error: unknown) => {
+        print("filtered search failed", String(error));
+        return undefined;
+      })
+      .then((results) => {
+        if (mine !== lastSearch.current) return;
+        if (results === undefined && keepOnNothing) update({ loading: false });
+        else update({ results, loading: false });
+      });
+  };
+
+  const filteredSearch = () => runSearch(() => _categoryResultsItems(latestArgs.current), false);
+  const freeSearch = (text: string) => runSearch(() => _searchCategoryResultsItems(text), true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per page
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startUp.beforeSearch();
+    filteredSearch();
+    startUp.afterSearch();
+    openPrefs()
+      .then(async (store) => {
+        update({ userId: store.getString(PrefKeys.id), language: store.getString(PrefKeys.language) ?? "" });
+        if ((await ApiService.getJsonData()).length > 0) update({ editorMode: true });
+      })
+      .catch((error: unknown) => print("user data failed", String(error)));
+  }, []);
+
+  return {
+    state,
+    setUserId: (userId: string | undefined) => update({ userId }),
+    filteredSearch,
+    freeSearch,
+  };
+}
