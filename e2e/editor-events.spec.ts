@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import {
   addPictureLayer,
+  appendLayers,
   canvasOrigin,
   centreOf,
   fireEvent,
@@ -186,12 +187,10 @@ test("a double tap on a text captures the canvas and opens one edit sheet for th
   page,
 }) => {
   await openEditor(page, "empty");
-  await page.evaluate(() => {
-    const demo = window.editorDemo!;
-    demo.store!.setState((state) => {
-      state.layers.push(demo.make.newTextLayer("Twice"), demo.make.newTextLayer("Twice"));
-    });
-  });
+  await appendLayers(page, [
+    { type: "text", content: "Twice" },
+    { type: "text", content: "Twice" },
+  ]);
   await page.waitForTimeout(1200);
   const { x, y } = await centreOf(page, ".editor-text-box");
   await page.mouse.dblclick(x, y);

@@ -32,6 +32,27 @@ export async function addPictureLayer(page: Page, type: string, path: string, is
   );
 }
 
+export interface LayerSpec {
+  type: "text" | "stickers";
+  /** The text, or the sticker's address. */
+  content: string;
+  isSelected?: boolean;
+  isDeleted?: boolean;
+}
+
+/** Puts layers at the bottom of the post, in the order given. */
+export async function appendLayers(page: Page, specs: LayerSpec[]) {
+  await page.evaluate((specs) => {
+    const demo = window.editorDemo!;
+    demo.store!.setState((state) => {
+      for (const { type, content, ...keys } of specs)
+        state.layers.push(
+          type === "text" ? demo.make.newTextLayer(content, keys) : demo.make.newStickerLayer(content, keys),
+        );
+    });
+  }, specs);
+}
+
 /** The canvas's top-left corner on the page. */
 export async function canvasOrigin(page: Page) {
   const box = await page.getByTestId("editor-canvas").boundingBox();

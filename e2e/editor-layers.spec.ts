@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { openEditor } from "./editor-helpers";
+import { appendLayers, openEditor } from "./editor-helpers";
 import { expect, snapshot, test } from "./support";
 
 const manager = (page: Page) => page.getByRole("document", { name: "Manage Layers" });
@@ -37,12 +37,7 @@ test("opening drops deleted layers; dragging the top row below the last draws it
   page,
 }) => {
   await openEditor(page, "default");
-  await page.evaluate(() => {
-    const demo = window.editorDemo!;
-    demo.store!.setState((state) => {
-      state.layers.push(demo.make.newTextLayer("gone", { isDeleted: true }));
-    });
-  });
+  await appendLayers(page, [{ type: "text", content: "gone", isDeleted: true }]);
   await openManager(page);
   expect(await listed(page)).toEqual(["text", "stickers", "logo"]);
   await expect(rows(page)).toHaveCount(3);
@@ -67,18 +62,12 @@ test("the eye hides and shows every layer of the same content; delete removes ex
   page,
 }) => {
   await openEditor(page, "empty");
-  await page.evaluate(() => {
-    const demo = window.editorDemo!;
-    demo.store!.setState((state) => {
-      state.layers.push(
-        demo.make.newTextLayer("Same words", { isSelected: false }),
-        demo.make.newStickerLayer("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'/%3E", {
-          isSelected: false,
-        }),
-        demo.make.newTextLayer("Same words", { isSelected: false }),
-      );
-    });
-  });
+  const blankSticker = "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'/%3E";
+  await appendLayers(page, [
+    { type: "text", content: "Same words", isSelected: false },
+    { type: "stickers", content: blankSticker, isSelected: false },
+    { type: "text", content: "Same words", isSelected: false },
+  ]);
   await openManager(page);
   await rows(page).nth(2).getByRole("button", { name: "Hide text layer" }).click();
   await expect.poll(() => listed(page)).toEqual(["text (hidden)", "stickers", "text (hidden)"]);

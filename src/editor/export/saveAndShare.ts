@@ -56,12 +56,26 @@ async function uploadPost(file: PictureFile, action: ExportChoice): Promise<void
   await ApiService.setdatadb(file.path, action, userKey);
 }
 
-/** A capture written: the post counts as kept from now on, and the file joins the editor's exports. */
-function keepCapture(store: EditorStore, file: PictureFile): void {
+/**
+ * Captures the post while its progress dialog shows. A failure says so and gives nothing; a file
+ * written means the post counts as kept from now on, and it joins the editor's exports.
+ */
+async function captureForExport(
+  store: EditorStore,
+  closeProgress: () => void,
+): Promise<PictureFile | undefined> {
+  const file = await FilteredImageConverter.convert(store.state.canvasBoundaryKey);
+  closeProgress();
+  if (store.isDisposed) return undefined;
+  if (!file) {
+    ShowErrorDialog.showAlertDialog(store.page.navigator, COULD_NOT_CONVERT);
+    return undefined;
+  }
   store.setState((state) => {
     state.toolMenu.isDirectClose = true;
   });
   exportFilesOf(store).add(file);
+  return file;
 }
 
 /** Opens the progress dialog; the result closes it. It closes too if the editor leaves meanwhile. */
@@ -104,14 +118,8 @@ export function startExport(store: EditorStore, choice: ExportChoice): void {
 /** Captures the post, hands it to the gallery, copies the caption and records the post. */
 export async function _savePhoto(store: EditorStore, closeProgress: () => void): Promise<void> {
   void analyticsServices.logQuotes("Editor_Export_Photo");
-  const file = await FilteredImageConverter.convert(store.state.canvasBoundaryKey);
-  closeProgress();
-  if (store.isDisposed) return;
-  if (!file) {
-    ShowErrorDialog.showAlertDialog(store.page.navigator, COULD_NOT_CONVERT);
-    return;
-  }
-  keepCapture(store, file);
+  const file = await captureForExport(store, closeProgress);
+  if (!file) return;
   const saved = saveToGallery(file, GALLERY_ALBUM).then(
     () => true,
     (error: unknown) => {
@@ -137,15 +145,8 @@ export async function _sharePhoto(store: EditorStore): Promise<void> {
   await openPrefs();
   if (!store.state.backgroundFile) return;
   void analyticsServices.logQuotes("Share_Export_Photo");
-  const closeProgress = openProgress(store, "Sharing...");
-  const file = await FilteredImageConverter.convert(store.state.canvasBoundaryKey);
-  closeProgress();
-  if (store.isDisposed) return;
-  if (!file) {
-    ShowErrorDialog.showAlertDialog(store.page.navigator, COULD_NOT_CONVERT);
-    return;
-  }
-  keepCapture(store, file);
+  const file = await captureForExport(store, openProgress(store, "Sharing..."));
+  if (!file) return;
   ApiService.getQuoteOnBoard()
     .then((caption) => shareFileWithText(file, displayTextOf(caption)))
     .catch(reportUncaught)
