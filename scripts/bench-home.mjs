@@ -1,0 +1,171 @@
+// Times a returning user's first screen: the production build served like static files, chromium
+// at 390 x 844 with its CPU slowed four times, from navigation to the first tiles of the home grid
+// on screen. Cold runs start from an empty browser profile; warm runs reload in the same one (the
+// HTTP cache and the compiled-code cache kept). Also sizes the JavaScript the first screen loads.
+// Run with tsx: it starts the stand-in backend, builds the app and serves it itself.
+import { createReadStream, existsSync, readFileSync, rmSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { build, loadEnv } from "vite";
+import { devAppEnv } from "../devbackend/addresses.ts";
+import { listenDevBackend } from "../devbackend/listen.ts";
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const OUT_DIR = join(tmpdir(), `quorvelin-bench-home-${process.pid}`);
+const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
+
+const backend = await listenDevBackend(0);
+// The development settings, pointed at this stand-in, stand in for a phone build's real ones.
+Object.assign(process.env, loadEnv("development", process.cwd(), "VITE_"), devAppEnv(backend.origin));
+let site;
+let browser;
+
+try {
+  await build({
+    configFile: "vite.config.ts",
+    mode: "production",
+    logLevel: "warn",
+    // The Firebase web plugin names exports of an optional package that a phone build never loads.
+    build: {
+      outDir: OUT_DIR,
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: {
+        shimMissingExports: true,
+        onwarn: (warning, warn) => warning.code === "SHIMMED_EXPORT" || warn(warning),
+      },
+    },
+  });
+  site = await serveStatic(OUT_DIR);
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args: ["--disable-gpu"],
+  });
+
+  const cold = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await newContext(browser);
+    cold.push(await firstScreen(context, site.origin));
+    await context.close();
+  }
+  const warmContext = await newContext(browser);
+  await firstScreen(warmContext, site.origin);
+  const warm = [];
+  for (let i = 0; i < RUNS; i++) warm.push(await firstScreen(warmContext, site.origin));
+  await warmContext.close();
+
+  const scripts = jsSizes(cold[0].scripts);
+  const ms = (value) => `${Math.round(value)} ms`;
+  const line = (name, runs) => {
+    const grid = median(runs.map((run) => run.grid));
+    const afterSplash = median(runs.map((run) => run.grid - run.host));
+    const splash = median(runs.map((run) => run.splash));
+    return `  ${name}: ${ms(grid)} to the home grid (splash drawn at ${ms(splash)}; grid ${ms(afterSplash)} after the splash gives way)`;
+  };
+  console.log(`\nfirst screen, chromium ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844, median of ${RUNS}`);
+  console.log(line("cold", cold));
+  console.log(line("warm", warm));
+  console.log("  (the splash screen stays 2000 ms by design before the home tab starts)");
+  console.log(
+    `  JavaScript loaded for the first screen: ${scripts.files} files, ${kb(scripts.raw)} (${kb(scripts.gzip)} gzipped)\n`,
+  );
+} finally {
+  await browser?.close();
+  await site?.close();
+  await backend.close();
+  rmSync(OUT_DIR, { recursive: true, force: true });
+}
+
+function median(values) {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
+function kb(bytes) {
+  return `${(bytes / 1024).toFixed(0)} KB`;
+}
+
+/** A returning user: a language and a name stored, today's version check done. */
+async function newContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(() => {
+    const now = new Date();
+    const today = `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()}`;
+    const prefs = { language: { s: "English" }, name: { s: "Asha" }, datestore: { s: today } };
+    for (const [key, value] of Object.entries(prefs)) {
+      localStorage.setItem(`CapacitorStorage.prefs.${key}`, JSON.stringify(value));
+    }
+    // When the splash first draws, when the host replaces it, and when a tile of the grid is on screen.
+    const marks = {};
+    window.__firstScreen = marks;
+    const seen = () => {
+      if (marks.splash === undefined && document.querySelector("[data-splash]"))
+        marks.splash = performance.now();
+      if (marks.host === undefined && document.querySelector(".home-page")) marks.host = performance.now();
+      const tile = document.querySelector(".category-tile");
+      if (marks.grid === undefined && tile && tile.getBoundingClientRect().top < innerHeight) {
+        marks.grid = performance.now();
+      }
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  return context;
+}
+
+async function firstScreen(context, origin) {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.goto(origin, { waitUntil: "commit" });
+  await page.waitForFunction(() => window.__firstScreen?.grid !== undefined, null, { timeout: 60000 });
+  const marks = await page.evaluate(() => window.__firstScreen);
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.endsWith(".js") && entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    marks.grid,
+  );
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await cdp.detach();
+  return { ...marks, scripts };
+}
+
+/** The files' sizes as built, and gzipped as a web server would send them. */
+function jsSizes(paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const bytes = readFileSync(join(OUT_DIR, path));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { files: new Set(paths).size, raw, gzip };
+}
+
+/** Serves the build as a static host does: hashed assets cached for good, the page revalidated. */
+function serveStatic(root) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, "index.html");
+    const hashed = /-[\w-]{8}\.\w+$/.test(file);
+    response.writeHead(200, {
+      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "cache-control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, "127.0.0.1", () => {
+      resolve({
+        origin: `http://127.0.0.1:${server.address().port}/`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
