@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { dayStamp, openPrefs, resetStoresForTests, type TypedStore } from "../prefs";
 import { memoryBackend } from "../prefs/memoryBackend";
 import {
   DATESTORE_KEY,
+  getCurrentDate,
   isStoreVersionNewer,
   smallBannerPath,
   storeWizardTagLimits,
@@ -92,5 +93,47 @@ describe("small banner", () => {
     [undefined, undefined],
   ])("%j gives %j", (list, expected) => {
     expect(smallBannerPath(list)).toBe(expected);
+  });
+});
+
+describe("getCurrentDate", () => {
+  const status = (storeVersion: string) => ({
+    localVersion: "1.4.0",
+    storeVersion,
+    appStoreLink: "https://store/app",
+  });
+
+  it("offers the store link once a day when the store is ahead, and never twice on one day", async () => {
+    const shown: string[] = [];
+    const lookUp = vi.fn(async () => status("1.5.0"));
+    const day = new Date(2024, 4, 9);
+    await getCurrentDate(lookUp, (link) => shown.push(link), day);
+    await getCurrentDate(lookUp, (link) => shown.push(link), day);
+    expect(shown).toEqual(["https://store/app"]);
+    expect(lookUp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the same version", async () => status("1.4.0")],
+    ["no store entry", async () => null],
+  ])("with %s it prints that there is no update", async (_, lookUp) => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const shown: string[] = [];
+    await getCurrentDate(lookUp, (link) => shown.push(link), new Date(2024, 4, 10));
+    expect(shown).toEqual([]);
+    expect(log).toHaveBeenCalledWith("Update is not available");
+    log.mockRestore();
+  });
+
+  it("a failed lookup still uses up the day", async () => {
+    const day = new Date(2024, 4, 11);
+    await expect(
+      getCurrentDate(
+        async () => Promise.reject(new Error("offline")),
+        () => undefined,
+        day,
+      ),
+    ).rejects.toThrow();
+    expect(store.getString(DATESTORE_KEY)).toBe("11-5-2024");
   });
 });

@@ -1,7 +1,15 @@
 import { compareVersions, validate } from "compare-versions";
-import { isJsonObject } from "../api";
-import type { VersionStatus } from "../platform/appUpdate";
-import { dayStamp, PrefKeys, type TypedStore } from "../prefs";
+import { ApiService, isJsonObject } from "../api";
+import { storePageUrl } from "../app/rating/StoreService";
+import { print } from "../diagnostics/print";
+import {
+  AppUpdateAvailability,
+  getAppUpdateInfo,
+  startFlexibleUpdate,
+  type VersionStatus,
+} from "../platform/appUpdate";
+import { platformName } from "../platform/runtime";
+import { dayStamp, openPrefs, PrefKeys, type TypedStore } from "../prefs";
 import { fieldText } from "./fields";
 
 /** The day of the last daily version check, stamped like the copy day ("5-3-2021"). */
@@ -44,4 +52,47 @@ export function storeWizardTagLimits(store: TypedStore, record: unknown): void {
 export function smallBannerPath(list: readonly unknown[] | undefined): string | undefined {
   const first = list?.[0];
   return first === undefined ? undefined : fieldText(first, "images");
+}
+
+/** `checkForUpdate`: asks the store for an update and starts a flexible one when there is one. */
+export async function checkForUpdate(): Promise<void> {
+  try {
+    const info = await getAppUpdateInfo();
+    if (info.updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE) {
+      print("_updateInfo_updateInfo_", info);
+      await startFlexibleUpdate();
+    }
+    print("1_updateInfo_updateInfo_", info);
+  } catch {
+    // The store may refuse or not know the app; the page goes on without an update.
+  }
+}
+
+/** `_getWizardLogic`: the wizard's three tag limits, stored for the wizard to read. */
+export async function _getWizardLogic(): Promise<void> {
+  const store = await openPrefs();
+  storeWizardTagLimits(store, await ApiService.getWizardLogic());
+}
+
+/**
+ * `getCurrentDate`: the daily version check. The day is stored before the store answers, so a
+ * failed lookup waits for tomorrow like a successful one.
+ */
+export async function getCurrentDate(
+  lookUp: (appStoreLink: string) => Promise<VersionStatus | null>,
+  showVersionDialog: (appStoreLink: string) => void,
+  now: Date = new Date(),
+): Promise<void> {
+  const store = await openPrefs();
+  if (!takeDailyVersionCheck(store, now)) return;
+  await alertUpgardeNotfication(lookUp, showVersionDialog);
+}
+
+async function alertUpgardeNotfication(
+  lookUp: (appStoreLink: string) => Promise<VersionStatus | null>,
+  showVersionDialog: (appStoreLink: string) => void,
+): Promise<void> {
+  const status = await lookUp(storePageUrl(platformName()));
+  if (isStoreVersionNewer(status)) showVersionDialog(status.appStoreLink);
+  else print("Update is not available");
 }

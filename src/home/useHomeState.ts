@@ -1,28 +1,14 @@
 import { useEffect, useState } from "react";
 import { ApiService, type JsonList } from "../api";
-import { storePageUrl } from "../app/rating/StoreService";
-import { print } from "../diagnostics/print";
 import type { Navigator } from "../navigation";
-import {
-  AppUpdateAvailability,
-  getAppUpdateInfo,
-  lookUpVersion,
-  startFlexibleUpdate,
-  type VersionStatus,
-} from "../platform/appUpdate";
-import { platformName } from "../platform/runtime";
+import { lookUpVersion } from "../platform/appUpdate";
 import { openPrefs, PrefKeys } from "../prefs";
 import { DataProvider, keywordTexts } from "../widgets";
 import { CaptionsController } from "./CaptionsController";
 import { showHomeGuideTour } from "./dialogs/SearchGuide";
 import { _showVersionDialog } from "./dialogs/VersionDialog";
 import { contentPictureUrl } from "./fields";
-import {
-  isStoreVersionNewer,
-  smallBannerPath,
-  storeWizardTagLimits,
-  takeDailyVersionCheck,
-} from "./homeStartup";
+import { _getWizardLogic, checkForUpdate, getCurrentDate, smallBannerPath } from "./homeStartup";
 import { clearEditorSearch, run } from "./startupStep";
 import { useCategoryLists } from "./useCategoryLists";
 
@@ -119,47 +105,4 @@ export function useHomeState(navigator: Navigator): HomeState {
     tabIndex,
     setTabIndex,
   };
-}
-
-/** `checkForUpdate`: asks the store for an update and starts a flexible one when there is one. */
-async function checkForUpdate(): Promise<void> {
-  try {
-    const info = await getAppUpdateInfo();
-    if (info.updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE) {
-      print("_updateInfo_updateInfo_", info);
-      await startFlexibleUpdate();
-    }
-    print("1_updateInfo_updateInfo_", info);
-  } catch {
-    // The store may refuse or not know the app; the page goes on without an update.
-  }
-}
-
-/** `_getWizardLogic`: the wizard's three tag limits, stored for the wizard to read. */
-async function _getWizardLogic(): Promise<void> {
-  const store = await openPrefs();
-  storeWizardTagLimits(store, await ApiService.getWizardLogic());
-}
-
-/**
- * `getCurrentDate`: the daily version check. The day is stored before the store answers, so a
- * failed lookup waits for tomorrow like a successful one.
- */
-export async function getCurrentDate(
-  lookUp: (appStoreLink: string) => Promise<VersionStatus | null>,
-  showVersionDialog: (appStoreLink: string) => void,
-  now: Date = new Date(),
-): Promise<void> {
-  const store = await openPrefs();
-  if (!takeDailyVersionCheck(store, now)) return;
-  await alertUpgardeNotfication(lookUp, showVersionDialog);
-}
-
-async function alertUpgardeNotfication(
-  lookUp: (appStoreLink: string) => Promise<VersionStatus | null>,
-  showVersionDialog: (appStoreLink: string) => void,
-): Promise<void> {
-  const status = await lookUp(storePageUrl(platformName()));
-  if (isStoreVersionNewer(status)) showVersionDialog(status.appStoreLink);
-  else print("Update is not available");
 }
