@@ -1,23 +1,11 @@
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
-import { arrowBack } from "ionicons/icons";
+import { IonCheckbox, IonContent, IonFooter, IonPage, IonSpinner } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { ApiService } from "../api";
 import { reportUncaught } from "../errors/guardedScope";
 import { CaptionsController } from "../home/CaptionsController";
 import { tileTitle } from "../home/categoryTiles";
-import { useNavigator, useRoute } from "../navigation";
+import { PlainPageBar } from "../home/PlainPageBar";
+import { useNavigator } from "../navigation";
 import { VerticalTabs } from "../widgets";
 import { CategoryFilterResultsPage } from "./CategoryFilterResultsPage";
 import {
@@ -68,7 +56,6 @@ function useLoadedList(load: () => Promise<unknown[] | undefined>): unknown[] | 
 /** Narrows a caption list by tonality, category and word count; "Apply" shows the filtered captions. */
 export function CategoryFilterPage({ categoryid, title, filtertype, searchTerm }: CategoryFilterPageProps) {
   const navigator = useNavigator();
-  const route = useRoute();
   const [controller] = useState(() => new CaptionsController());
   const categoryList = useLoadedList(() => controller.categoryAll());
   const toneList = useLoadedList(() => ApiService.getTonality());
@@ -131,22 +118,14 @@ export function CategoryFilterPage({ categoryid, title, filtertype, searchTerm }
   const tabs = filterTabs(filtertype);
   return (
     <IonPage className="category-filter-page">
-      <IonHeader className="ion-no-border category-filter-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => route.close()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="category-filter-title">{title}</IonTitle>
-        </IonToolbar>
+      <PlainPageBar title={title}>
         <div className="category-filter-strip">
           <span className="category-filter-strip-label">Filters</span>
           <button type="button" className="category-filter-clear" onClick={clearData}>
             Clear
           </button>
         </div>
-      </IonHeader>
+      </PlainPageBar>
       <IonContent scrollY={false} className="category-filter-content">
         <div className="category-filter-tabs">
           <VerticalTabs

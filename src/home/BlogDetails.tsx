@@ -1,22 +1,11 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
-import { arrowBack } from "ionicons/icons";
+import { IonContent, IonPage, IonSpinner } from "@ionic/react";
 import { useCallback, useEffect, useState } from "react";
 import { ApiService } from "../api";
 import { reportUncaught } from "../errors/guardedScope";
 import { HtmlView } from "../html/HtmlView";
-import { useRoute } from "../navigation";
 import { BACKEND_LINK_SCHEMES, launchOrFail } from "../platform/urlLauncher";
 import { contentPictureUrl, fieldText } from "./fields";
+import { PlainPageBar } from "./PlainPageBar";
 import "./home.css";
 
 export interface BlogDetailsProps {
@@ -30,19 +19,9 @@ type BlogLoad = { done: false } | { done: true; record: unknown };
 
 /** One blog post: its picture and its HTML text, whose links open outside the app. */
 export function BlogDetails({ blogId, title }: BlogDetailsProps) {
-  const route = useRoute();
   return (
     <IonPage className="blog-page">
-      <IonHeader className="ion-no-border home-plain-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => route.close()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="home-plain-title">Blog</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PlainPageBar title="Blog" />
       <IonContent>
         <div className="blog-scroll">{blogDetail(blogId, title)}</div>
       </IonContent>
