@@ -15,7 +15,8 @@ test("page codes select the host's page", async ({ page }) => {
     ["10", 10, "ContestAppBar"],
     ["11", 11, "ProfileAppBar"],
     ["12", 12, "WizardResultAppBar"],
-    ["13", 13, null],
+    // The host shows no bar of its own on page 13: the results page brings its own.
+    ["13", 13, "CategoryResultsAppBar"],
     ["16", 16, "ChooseBackgroundTemplate"],
     ["17", 17, "BusinessPageAppBar"],
     ["0", 1, "defaultAppBar"],
@@ -138,7 +139,7 @@ test("Logout removes the user, keeps the identifier and shows the login page", a
   await snapshot(page, "shell-side-menu");
   await expect.poll(() => readPref(page, "identifier")).not.toBeNull();
   await menu.getByText("Logout").click();
-  await expect(page.locator("[data-placeholder=LoginPage]")).toBeVisible();
+  await expect(page.locator(".login-page")).toBeVisible();
   for (const key of ["id", "name", "email", "photo", "login_type"])
     expect(await readPref(page, key)).toBeNull();
   expect(await readPref(page, "identifier")).not.toBeNull();

@@ -28,7 +28,7 @@ test.describe("the splash decides the first screen", () => {
 
     const chosen = names.length - 1;
     await buttons.nth(chosen).click();
-    await expect(page.locator("[data-placeholder=LoginPage]")).toBeVisible();
+    await expect(page.locator(".login-page")).toBeVisible();
     expect(await readPref(page, "language")).toBe(JSON.stringify({ s: names[chosen] }));
     expect(await readPref(page, "languageval")).toBe(JSON.stringify({ i: chosen }));
     expect(await routeNames(page)).toEqual(["LanguagePage", "LoginPage"]);
@@ -37,7 +37,7 @@ test.describe("the splash decides the first screen", () => {
   test("with a language but no name the login page replaces it", async ({ page }) => {
     await seedPrefs(page, { language: "Hindi" });
     await page.goto("/");
-    await expect(page.locator("[data-placeholder=LoginPage]")).toBeVisible({ timeout: 5000 });
+    await expect(page.locator(".login-page")).toBeVisible({ timeout: 5000 });
     expect(await routeNames(page)).toEqual(["LoginPage"]);
     expect(await readPref(page, "language")).toBe(JSON.stringify({ s: "Hindi" }));
   });
