@@ -1,5 +1,10 @@
 import { PlaceholderPage } from "../app/placeholders/PlaceholderPage";
 
-export function ContestDetails() {
-  return <PlaceholderPage name="ContestDetails" />;
+export interface ContestDetailsProps {
+  contestID: string;
+  title: string;
+}
+
+export function ContestDetails(props: ContestDetailsProps) {
+  return <PlaceholderPage name="ContestDetails" args={{ ...props }} />;
 }

@@ -1,12 +1,8 @@
-import type { ComponentType } from "react";
 import { MasterPagePage } from "../app/host/MasterPagePage";
 import { ContestDetails } from "../community/ContestDetails";
 import type { Navigator } from "../navigation";
 import { BlogDetails } from "./BlogDetails";
 import type { Destination, ResultsArgs } from "./carouselLinks";
-
-// The contest page is constructed with its contest id and title.
-const ContestDetailsPage = ContestDetails as ComponentType<{ contestID: string; title: string }>;
 
 /** Pushes the page a carousel item or a category tile leads to over the current screen. */
 export function openDestination(navigator: Navigator, destination: Destination): void {
@@ -17,7 +13,7 @@ export function openDestination(navigator: Navigator, destination: Destination):
       });
       return;
     case "contest":
-      navigator.push(<ContestDetailsPage contestID={destination.contestId} title={destination.title} />, {
+      navigator.push(<ContestDetails contestID={destination.contestId} title={destination.title} />, {
         name: "ContestDetails",
       });
       return;

@@ -16,8 +16,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     () =>
       onBackRequest(() => {
         void (async () => {
-          const popped = await navigator.maybePop();
-          if (!popped && !navigator.canPop()) await exitApp();
+          if ((await navigator.backRequest()) === "last") await exitApp();
         })();
       }),
     [navigator],

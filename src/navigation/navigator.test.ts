@@ -61,3 +61,16 @@ describe("navigator", () => {
     expect(teardown).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("back request on the first route", () => {
+  it.each([
+    [true, "last"],
+    [false, "kept"],
+  ] as const)("a will-pop step answering %s gives %s, and the route stays", async (allow, outcome) => {
+    const nav = new Navigator();
+    const root = nav.push(null, { name: "home" });
+    nav.addWillPop(root.id, () => allow);
+    expect(await nav.backRequest()).toBe(outcome);
+    expect(names(nav)).toEqual(["home"]);
+  });
+});

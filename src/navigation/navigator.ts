@@ -75,13 +75,21 @@ export class Navigator {
 
   /** Asks the top route (its will-pop steps) before closing it, as the system back does. */
   async maybePop(): Promise<boolean> {
+    return (await this.backRequest()) === "popped";
+  }
+
+  /**
+   * A system back request: "kept" when a will-pop step kept the top route, "popped" when it left,
+   * "last" when the first route agreed to leave but is the only one (the app itself may end then).
+   */
+  async backRequest(): Promise<"popped" | "kept" | "last"> {
     const top = this.stack[this.stack.length - 1];
-    if (!top) return false;
+    if (!top) return "kept";
     for (const willPop of [...top.willPops]) {
-      if (!(await willPop())) return false;
+      if (!(await willPop())) return "kept";
     }
-    if (this.stack[this.stack.length - 1] !== top) return false;
-    return this.pop();
+    if (this.stack[this.stack.length - 1] !== top) return "kept";
+    return this.pop() ? "popped" : "last";
   }
 
   canPop(): boolean {

@@ -1,5 +1,10 @@
-import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
+import { registerPlugin } from "@capacitor/core";
+import type { FirebaseAnalyticsPlugin } from "@capacitor-firebase/analytics";
 import { isNative } from "./runtime";
+
+// Registered here without the package's web version, which needs the Firebase JS SDK; the browser
+// has its own adapter below.
+const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>("FirebaseAnalytics");
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
 

@@ -35,9 +35,8 @@ export function showExitDialog(navigator: Navigator) {
 }
 
 /**
- * The back key of a main tab asks whether to leave the app instead of leaving the page. The
- * question is on the stack before the back request is answered, so the navigator never takes
- * the page for its last one and ends the app behind it.
+ * The back key of a main tab asks whether to leave the app instead of leaving the page: the
+ * will-pop step keeps the page and opens the question.
  */
 export function useExitDialogOnBack(): void {
   const navigator = useNavigator();
