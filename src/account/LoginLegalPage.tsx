@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
-import { IconButton } from "../captions/cardList/IconButton";
 import { useRoute } from "../navigation";
+import { IconButton } from "../widgets/IconButton";
 import "./login.css";
 
 /**

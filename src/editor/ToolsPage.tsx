@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, useIonToast } from "@ionic/react";
+import { IonContent, IonFooter } from "@ionic/react";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { useNavigator, useRoute, useWillPop } from "../navigation";
 import type { PictureFile } from "../platform/pictureFile";
@@ -16,6 +16,7 @@ import { editorStoreWatch } from "./store/storeWatch";
 import { useEditorEvents } from "./store/useEditorEvents";
 import "./coreOperations";
 import "./editor.css";
+import { showSnackBar } from "../widgets/snackBar";
 
 export interface ToolsPageProps {
   /** The background to edit; none starts the editor with text only. */
@@ -32,19 +33,16 @@ export function ToolsPage({ imageFile, onStore }: ToolsPageProps) {
   const [store] = useState(() => new EditorStore(imageFile ?? null));
   const navigator = useNavigator();
   const route = useRoute();
-  const [presentToast] = useIonToast();
 
   useLayoutEffect(() => {
     store.page = {
       navigator,
       routeId: route.id,
       tell: (message, options) =>
-        void presentToast({
-          message,
-          duration: SNACK_BAR_MS,
-          position: "bottom",
+        void showSnackBar(message, {
+          durationMs: SNACK_BAR_MS,
           cssClass: options?.floating ? "editor-snack editor-snack--floating" : "editor-snack",
-        }),
+        }).catch(() => undefined),
     };
   });
   // biome-ignore lint/correctness/useExhaustiveDependencies: told once per page

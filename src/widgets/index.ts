@@ -1,5 +1,6 @@
 export { CircularIconButton, type CircularIconButtonProps } from "./CircularIconButton";
 export { DataProvider } from "./DataProvider";
+export { IconButton } from "./IconButton";
 export { LogoutTimerModel } from "./LogoutTimerModel";
 export { MyTooltip, type MyTooltipProps } from "./MyTooltip";
 export { ReadMoreText, type ReadMoreTextProps, TrimMode } from "./ReadMoreText";
@@ -12,6 +13,7 @@ export {
   type SimpleAutoCompleteTextFieldProps,
 } from "./SimpleAutoCompleteTextField";
 export { SPINNER_SCREEN_MESSAGE, SpinnerScreen, showSpinnerScreen } from "./SpinnerScreen";
+export { type SnackBarOptions, showSnackBar, useSnackBar } from "./snackBar";
 export { keywordTexts } from "./suggestions";
 export { TextController, useTextController } from "./textController";
 export { VerticalTabs, type VerticalTabsProps } from "./VerticalTabs";

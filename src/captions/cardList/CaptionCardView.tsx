@@ -10,8 +10,8 @@ import {
 } from "ionicons/icons";
 import { type ReactNode, useState } from "react";
 import { ReadMoreText } from "../../widgets";
+import { IconButton } from "../../widgets/IconButton";
 import type { CardFields } from "./cardRecord";
-import { IconButton } from "./IconButton";
 import type { CaptionListPolicy, CardButton } from "./policy";
 import type { CaptionListActions } from "./useCaptionListActions";
 

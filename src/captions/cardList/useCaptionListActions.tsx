@@ -6,6 +6,7 @@ import { eventBus, login } from "../../events";
 import { useNavigator } from "../../navigation";
 import type { SocialProvider } from "../../platform/socialLogin";
 import { openPrefs } from "../../prefs";
+import { useSnackBar } from "../../widgets/snackBar";
 import { createCardActions } from "./cardActions";
 import type { CardFields } from "./cardRecord";
 import { FlagDialog, type FlagState } from "./FlagDialog";
@@ -20,7 +21,6 @@ import {
 } from "./favourites";
 import { LoginSheet } from "./LoginSheet";
 import type { CaptionListPolicy, UseInPost } from "./policy";
-import { useSnackBar } from "./snackBar";
 
 export const EMPTY_FLAG_MESSAGE = "Please enter tell us more";
 

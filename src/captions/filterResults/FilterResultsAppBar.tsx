@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { arrowBack, close, search } from "ionicons/icons";
 import { useEffect, useRef } from "react";
-import { IconButton } from "../cardList/IconButton";
+import { IconButton } from "../../widgets/IconButton";
 
 /**
  * The filtered results' bar: back, the title or a search field, and the search toggle. The field

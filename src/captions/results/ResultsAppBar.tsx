@@ -3,7 +3,7 @@ import { arrowBack, close, funnelOutline, search } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import { ApiService } from "../../api";
 import { keywordTexts, SimpleAutoCompleteTextField, type TextController } from "../../widgets";
-import { IconButton } from "../cardList/IconButton";
+import { IconButton } from "../../widgets/IconButton";
 
 const fetchSuggestions = async (text: string) => keywordTexts(await ApiService.getSearchKeyword(text));
 

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect, useIonToast } from "@ionic/react";
+import { IonIcon, IonRippleEffect } from "@ionic/react";
+import { useSnackBar } from "../../widgets/snackBar";
 import { useEditorStore } from "../store/hooks";
 import type { Tile } from "./panelTiles";
 import { canRun, runTile } from "./runTile";
@@ -6,8 +7,7 @@ import { canRun, runTile } from "./runTile";
 /** Tiles of a panel: an icon above its label, four to a row. */
 export function TileGrid({ tiles, onScroll }: { tiles: readonly Tile[]; onScroll?(row: HTMLElement): void }) {
   const store = useEditorStore();
-  const [present] = useIonToast();
-  const tell = (message: string) => void present({ message, duration: 2000, position: "bottom" });
+  const tell = useSnackBar();
   return (
     <div className="editor-tiles" onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
       {tiles.map((tile) => {

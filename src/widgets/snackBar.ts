@@ -14,18 +14,24 @@ function visibleBottomBar(): HTMLElement | undefined {
 
 let current: HTMLIonToastElement | undefined;
 
+export interface SnackBarOptions {
+  /** Extra classes for a screen's own look. */
+  cssClass?: string;
+  durationMs?: number;
+}
+
 /**
  * Shows a floating snack bar: a short message over the bottom of the screen. It belongs to the
  * app, not to a page, so it stays while the page gives way to another; a new one replaces it.
  */
-export async function showSnackBar(message: string): Promise<void> {
+export async function showSnackBar(message: string, options: SnackBarOptions = {}): Promise<void> {
   const previous = current;
   const toast = await toastController.create({
     message,
-    duration: SNACK_MS,
+    duration: options.durationMs ?? SNACK_MS,
     position: "bottom",
     positionAnchor: visibleBottomBar(),
-    cssClass: "app-snack-bar",
+    cssClass: ["app-snack-bar", options.cssClass].filter(Boolean).join(" "),
   });
   current = toast;
   void previous?.dismiss();
