@@ -9,6 +9,7 @@ import { useNavigator } from "../navigation";
 import { openPrefs, PrefKeys } from "../prefs";
 import { LoginPage } from "./LoginPage";
 import "./accountStart.css";
+import { useAliveRef } from "../widgets/useAliveRef";
 
 interface LanguageItem {
   language: string;
@@ -39,7 +40,7 @@ export function LanguagePage() {
   const navigator = useNavigator();
   const [list, setList] = useState<ListState>({ status: "loading" });
   const [, setSelectedPosition] = useState<number | undefined>();
-  const alive = useRef(true);
+  const alive = useAliveRef();
   const started = useRef(false);
   const choosing = useRef(false);
   const lastRequest = useRef(0);
@@ -60,13 +61,6 @@ export function LanguagePage() {
         if (isCurrent()) setList({ status: "failed" });
       });
   };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start step runs once per visit
   useEffect(() => {

@@ -3,7 +3,6 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type Ref,
-  useEffect,
   useId,
   useImperativeHandle,
   useRef,
@@ -16,6 +15,7 @@ import { suggestionBoxPlacement } from "./overlayPlacement";
 import { suggestionsFromReply } from "./suggestions";
 import { type TextController, useTextController } from "./textController";
 import "./SimpleAutoCompleteTextField.css";
+import { useAliveRef } from "./useAliveRef";
 
 /** What the page puts around the text: hint, icons and the box's look. */
 export interface InputDecoration {
@@ -76,17 +76,10 @@ export function SimpleAutoCompleteTextField({
   const currentText = useRef("");
   const input = useRef<HTMLInputElement>(null);
   const field = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
+  const mounted = useAliveRef();
   const listId = useId();
   const callbacks = useRef({ fetchSuggestions, onTextChanged, onSubmitted });
   callbacks.current = { fetchSuggestions, onTextChanged, onSubmitted };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const clear = () => {
     controller.text = "";

@@ -3,6 +3,7 @@ import { _RateUsData } from "../../api";
 import { reportUncaught } from "../../errors/guardedScope";
 import { clearPhoto, eventBus, login, OpenPopup } from "../../events";
 import { useNavigator } from "../../navigation";
+import { useAliveRef } from "../../widgets/useAliveRef";
 import { getCurrentDate } from "../rating/ratingCheck";
 import {
   fetchNotificationCount,
@@ -25,15 +26,8 @@ export function useMasterPageState(props: MasterPagePageProps) {
   const [imageFile, setImageFile] = useState(props.imageFile);
   // The rating record lives as long as the host; its fields are filled in before each send.
   const [rateRecord] = useState(() => new _RateUsData());
-  const alive = useRef(true);
+  const alive = useAliveRef();
   const started = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const getLanguage = useCallback(async () => {
     const stored = await readLanguageAndName();

@@ -7,6 +7,7 @@ import { useNavigator } from "../../navigation";
 import type { SocialProvider } from "../../platform/socialLogin";
 import { openPrefs } from "../../prefs";
 import { useSnackBar } from "../../widgets/snackBar";
+import { useAliveRef } from "../../widgets/useAliveRef";
 import { createCardActions } from "./cardActions";
 import type { CardFields } from "./cardRecord";
 import { FlagDialog, type FlagState } from "./FlagDialog";
@@ -47,18 +48,11 @@ export function useCaptionListActions(page: CaptionListPage) {
   const snack = useSnackBar();
   const latest = useRef(page);
   latest.current = page;
-  const alive = useRef(true);
+  const alive = useAliveRef();
   const favouriteRecord = useRef(new FavoriteData());
   const flag = useRef<FlagState>({ record: new FlagData(), reason: 1 });
   const [favoriteIds, setFavoriteIds] = useState<ReadonlySet<string>>(new Set());
   const [flaggedIds, setFlaggedIds] = useState<ReadonlySet<string>>(new Set());
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const actions = useMemo(
     () =>

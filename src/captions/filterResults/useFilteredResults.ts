@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { ApiService, isJsonObject } from "../../api";
 import { print } from "../../diagnostics/print";
 import { openPrefs, PrefKeys } from "../../prefs";
+import { useAliveRef } from "../../widgets/useAliveRef";
 import type { CaptionCard } from "../types";
 
 /** The filter page's choices and the origin of the results page it was opened from. */
@@ -58,7 +59,7 @@ export function useFilteredResults(args: FilterArgs, startUp: { beforeSearch(): 
     language: "",
     editorMode: false,
   });
-  const alive = useRef(true);
+  const alive = useAliveRef();
   const started = useRef(false);
   const lastSearch = useRef(0);
   const latestArgs = useRef(args);
@@ -89,13 +90,6 @@ export function useFilteredResults(args: FilterArgs, startUp: { beforeSearch(): 
 
   const filteredSearch = () => runSearch(() => _categoryResultsItems(latestArgs.current), false);
   const freeSearch = (text: string) => runSearch(() => _searchCategoryResultsItems(text), true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per page
   useEffect(() => {

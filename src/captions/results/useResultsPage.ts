@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { ApiService } from "../../api";
 import { print } from "../../diagnostics/print";
 import { openPrefs, PrefKeys } from "../../prefs";
+import { useAliveRef } from "../../widgets/useAliveRef";
 import type { CaptionCard } from "../types";
 import { type CategoryResultsArgs, loadCategoryResults, loadFreeSearch, resultsMode } from "./resultsArgs";
 import { loadSubCategories } from "./subCategories";
@@ -48,7 +49,7 @@ export function useResultsPage(args: CategoryResultsArgs, startUp: { onStart(): 
   const mode = resultsMode(args);
   // In free-search mode the term is the page's category and never changes.
   const searchTerm = mode === "freeSearch" ? (args.category ?? "") : "";
-  const alive = useRef(true);
+  const alive = useAliveRef();
   const started = useRef(false);
   const lastLoad = useRef(0);
 
@@ -75,13 +76,6 @@ export function useResultsPage(args: CategoryResultsArgs, startUp: { onStart(): 
   const categoryResultsItems = () => runResultsLoad(() => loadCategoryResults(args));
   /** The free search of the page's term ("" outside free-search mode). */
   const searchCategoryResultsItems = () => runResultsLoad(() => loadFreeSearch(searchTerm));
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per page
   useEffect(() => {
