@@ -85,8 +85,9 @@ test("the business tab shows the business grid, whose tiles open their category"
 
   await business.getByRole("button", { name: "Sales and Offers" }).click();
   await expect(topHost(page)).toHaveAttribute("data-page-number", "13");
-  const [search] = await bodies(requests, "/runner/run/pccardsearch");
-  expect(search).toMatchObject({ terms: "", cats: "", catsid: expect.stringMatching(/^\d+$/) });
+  await expect
+    .poll(() => bodies(requests, "/runner/run/pccardsearch"))
+    .toEqual([expect.objectContaining({ terms: "", cats: "", catsid: expect.stringMatching(/^\d+$/) })]);
 });
 
 test("with Hindi content the home tab has no keyword list and shows the Hindi categories", async ({

@@ -1,18 +1,16 @@
 import { IonPage } from "@ionic/react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { ContactUsPage } from "../../account/ContactUsPage";
 import { LanguagePage } from "../../account/LanguagePage";
 import { LoginPage } from "../../account/LoginPage";
 import { PrivacyPolicyPage } from "../../account/PrivacyPolicyPage";
 import { SettingsPage } from "../../account/SettingsPage";
 import { TermofServicePage } from "../../account/TermofServicePage";
-import { CategoryResultsPage } from "../../captions/CategoryResultsPage";
 import type { CaptionCard } from "../../captions/types";
 import { ContestPage } from "../../community/ContestPage";
 import { NotificationPage } from "../../community/NotificationPage";
 import { ProfilePage } from "../../community/ProfilePage";
 import { CreatePostPage } from "../../create/CreatePostPage";
-import { ToolsPage } from "../../editor/ToolsPage";
 import { reportUncaught } from "../../errors/guardedScope";
 import { eventBus, selectedFooterTabs } from "../../events";
 import { BusinessPage } from "../../home/BusinessPage";
@@ -33,6 +31,7 @@ import { ConnectivityBanner } from "./ConnectivityBanner";
 import { CreateButton } from "./CreateButton";
 import { EdgeSwipe } from "./EdgeSwipe";
 import { type AppBarHandlers, HostAppBar } from "./HostAppBar";
+import { CategoryResultsPage, PageLoading, ToolsPage } from "./lazyPages";
 import { createTabPosition, footerTabForPage, type PageNumber } from "./pageCodes";
 import { SideMenu } from "./SideMenu";
 import type { SideMenuEntry } from "./sideMenuEntries";
@@ -119,7 +118,9 @@ export function MasterPagePage(props: MasterPagePageProps) {
     <IonPage className={hasBottomBar ? "host host-with-bar" : "host"} data-page-number={pageNumber}>
       {appBar && <HostAppBar spec={appBar} handlers={handlers} notificationCount={host.notificationCount} />}
       <div className="host-body">
-        {pageBody(pageNumber, { ...props, imageFile: host.imageFile })}
+        <Suspense fallback={<PageLoading />}>
+          {pageBody(pageNumber, { ...props, imageFile: host.imageFile })}
+        </Suspense>
         <ConnectivityBanner />
       </div>
       {hasBottomBar && (
