@@ -174,8 +174,18 @@ test("a tap selects by kind and value and opens the matching panel; removeAll de
   const origin = await canvasOrigin(page);
   await page.mouse.click(origin.x + 330, origin.y + 460);
   await expect(panelTitle(page)).toHaveText("Edit Background");
-  const text = (await page.locator("[data-layer-kind=text] .editor-text-box").boundingBox())!;
-  await page.mouse.click(text.x + text.width - 8, text.y + text.height - 8);
+  // The text view measures itself a moment after it starts; tap it once its box has settled.
+  const textBox = page.locator("[data-layer-kind=text] .editor-text-box");
+  let settled = await textBox.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = await textBox.boundingBox();
+      await page.waitForTimeout(300);
+      settled = await textBox.boundingBox();
+      return JSON.stringify(before) === JSON.stringify(settled);
+    })
+    .toBe(true);
+  await textBox.click({ position: { x: settled!.width - 8, y: settled!.height - 8 } });
   await expect(panelTitle(page)).toHaveText("Modify Text");
 
   await fireEvent(page, "eventToolsResized", "removeAll", "");
