@@ -60,7 +60,11 @@ export default function CaptionsDemoPage() {
       );
       if (query.get("editor") === "1") {
         navigator.pushAndRemoveUntil(<MasterPagePage index="1" />, () => false, { name: "MasterPagePage" });
-        // The editor settles first: its start-up and (in development) its trial tear-down clear the marker.
+        // The editor settles first: its start-up and (in development) its trial tear-down clear the
+        // marker. It loads on demand, so wait until it is on screen, then a moment more.
+        while (!document.querySelector(".editor-page")) {
+          await new Promise((settled) => setTimeout(settled, 50));
+        }
         await new Promise((settled) => setTimeout(settled, EDITOR_SETTLE_MS));
         navigator.push(<CaptionSearchStandIn />, { name: "CaptionSearchStandIn" });
         await ApiService.setJsonData([
