@@ -21,15 +21,29 @@ export const devCredentials = {
   unsplashAccessKey: "dev-unsplash-access-key",
 };
 
+/** The client's base address for each backend, on a stand-in listening at `origin`. */
+export function devServiceBases(origin: string) {
+  return {
+    main: `${origin}${servicePrefixes.main}`,
+    // The stand-in serves the main API's bare host on the same prefix.
+    mainBare: `${origin}${servicePrefixes.main}`,
+    content: `${origin}${servicePrefixes.content}`,
+    search: `${origin}${servicePrefixes.search}`,
+    media: `${origin}${servicePrefixes.media}`,
+    unsplash: `${origin}${servicePrefixes.unsplash}`,
+  };
+}
+
 /** The app's VITE_* settings for a stand-in listening at `origin` (e.g. http://127.0.0.1:8787). */
 export function devAppEnv(origin: string): Record<string, string> {
+  const bases = devServiceBases(origin);
   return {
-    VITE_MAIN_API_URL: `${origin}${servicePrefixes.main}`,
-    VITE_MAIN_API_BARE_URL: `${origin}${servicePrefixes.main}`,
-    VITE_CONTENT_API_URL: `${origin}${servicePrefixes.content}`,
-    VITE_SEARCH_API_URL: `${origin}${servicePrefixes.search}`,
-    VITE_MEDIA_API_URL: `${origin}${servicePrefixes.media}`,
-    VITE_UNSPLASH_API_URL: `${origin}${servicePrefixes.unsplash}`,
+    VITE_MAIN_API_URL: bases.main,
+    VITE_MAIN_API_BARE_URL: bases.mainBare,
+    VITE_CONTENT_API_URL: bases.content,
+    VITE_SEARCH_API_URL: bases.search,
+    VITE_MEDIA_API_URL: bases.media,
+    VITE_UNSPLASH_API_URL: bases.unsplash,
     VITE_SEARCH_TOKEN: devCredentials.searchToken,
     VITE_SEARCH_USER_KEY: devCredentials.searchUserKey,
     VITE_SEARCH_EXECUTOR_ID: devCredentials.searchExecutorId,

@@ -1,7 +1,7 @@
 // Test support: one stand-in backend over real loopback HTTP, the client pointed at it, and fresh
 // preferences and in-memory values for every test.
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { servicePrefixes } from "../../devbackend/addresses";
+import { devServiceBases } from "../../devbackend/addresses";
 import { listenDevBackend, type RunningDevBackend } from "../../devbackend/listen";
 import type { LoggedRequest } from "../../devbackend/requestLog";
 import { openPrefs, resetStoresForTests } from "../prefs";
@@ -26,15 +26,7 @@ export function withStandIn(): StandIn {
 
   beforeAll(async () => {
     running = await listenDevBackend(0);
-    const origin = running.origin;
-    setApiBases({
-      main: `${origin}${servicePrefixes.main}`,
-      mainBare: `${origin}${servicePrefixes.main}`,
-      content: `${origin}${servicePrefixes.content}`,
-      search: `${origin}${servicePrefixes.search}`,
-      media: `${origin}${servicePrefixes.media}`,
-      unsplash: `${origin}${servicePrefixes.unsplash}`,
-    });
+    setApiBases(devServiceBases(running.origin));
   });
   afterAll(async () => {
     resetApiBases();

@@ -1,9 +1,8 @@
-import { IonSpinner } from "@ionic/react";
 import { useState } from "react";
 import { MasterPagePage } from "../app/host/MasterPagePage";
 import { eventBus, FetchQuote } from "../events";
 import { useNavigator, useRoute } from "../navigation";
-import { CaptionCardList } from "./cardList/CaptionCardList";
+import { CaptionListBody } from "./cardList/CaptionListBody";
 import type { CardFields } from "./cardList/cardRecord";
 import type { UseInPost } from "./cardList/policy";
 import { useCaptionListActions } from "./cardList/useCaptionListActions";
@@ -79,23 +78,15 @@ export function CategoryFilterResultsPage(args: CategoryFilterResultsPageProps) 
         onToggleSearch={toggleSearch}
         onSearchTextChanged={onSearchTextChanged}
       />
-      <div className="results-body" data-loading={state.loading || undefined}>
-        {state.loading ? (
-          <div className="results-spinner">
-            <IonSpinner name="crescent" aria-label="Loading captions" />
-          </div>
-        ) : cards.length === 0 ? (
-          <p className="results-empty">{NO_FILTER_RESULTS_MESSAGE}</p>
-        ) : (
-          <CaptionCardList
-            cards={cards}
-            policy={filteredResultsPolicy}
-            language={state.language}
-            editorMode={state.editorMode}
-            list={list}
-          />
-        )}
-      </div>
+      <CaptionListBody
+        loading={state.loading}
+        empty={<p className="results-empty">{NO_FILTER_RESULTS_MESSAGE}</p>}
+        cards={cards}
+        policy={filteredResultsPolicy}
+        language={state.language}
+        editorMode={state.editorMode}
+        list={list}
+      />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { IonSpinner } from "@ionic/react";
 import { useState } from "react";
 import { ApiService } from "../api";
 import { MasterPagePage, type MasterPagePageProps } from "../app/host/MasterPagePage";
@@ -6,7 +5,7 @@ import { useNavigator, useRoute } from "../navigation";
 import { openPrefs, PrefKeys } from "../prefs";
 import { useTextController } from "../widgets";
 import { CategoryFilterPage } from "./CategoryFilterPage";
-import { CaptionCardList } from "./cardList/CaptionCardList";
+import { CaptionListBody } from "./cardList/CaptionListBody";
 import { captionResultsPolicy, type UseInPost } from "./cardList/policy";
 import { useCaptionListActions } from "./cardList/useCaptionListActions";
 import { HandBackPage } from "./results/HandBackPage";
@@ -144,24 +143,16 @@ function CaptionResults(args: CategoryResultsArgs) {
           }
         />
       )}
-      <div className="results-body" data-loading={state.loading || undefined}>
-        {state.loading ? (
-          <div className="results-spinner">
-            <IonSpinner name="crescent" aria-label="Loading captions" />
-          </div>
-        ) : cards.length === 0 ? (
-          searchTerm !== "" && <p className="results-empty">{NO_RESULTS_MESSAGE}</p>
-        ) : (
-          <CaptionCardList
-            cards={cards}
-            policy={captionResultsPolicy}
-            language={state.language}
-            editorMode={state.editorMode}
-            list={list}
-            onShuffle={results.searchCategoryResultsItems}
-          />
-        )}
-      </div>
+      <CaptionListBody
+        loading={state.loading}
+        empty={searchTerm !== "" && <p className="results-empty">{NO_RESULTS_MESSAGE}</p>}
+        cards={cards}
+        policy={captionResultsPolicy}
+        language={state.language}
+        editorMode={state.editorMode}
+        list={list}
+        onShuffle={results.searchCategoryResultsItems}
+      />
     </div>
   );
 }
