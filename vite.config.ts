@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { ionicComponents } from "./scripts/ionicComponents.ts";
 import { missingSettings } from "./src/config/settings.ts";
 
 // A production build must name every setting it lacks instead of shipping empty addresses or keys.
@@ -18,10 +19,19 @@ function requireSettings(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireSettings(mode)],
+  plugins: [react(), ionicComponents(), requireSettings(mode)],
   server: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
-  build: { target: "es2022", sourcemap: true },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    rollupOptions: {
+      // Ionic's component modules only define their element when a page that uses it asks
+      // (`defineCustomElement`), so one that no code reaches can be left out of the build; without
+      // this every Ionic element would ship with the first screen.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) },
+    },
+  },
   // Scan every module up front, lazily loaded ones included, so the first page load on a fresh
   // clone never triggers a dependency re-bundle and reload halfway through.
   optimizeDeps: { entries: ["index.html", "src/**/*.tsx", "!src/**/*.test.tsx"] },

@@ -6,7 +6,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "devbackend/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "devbackend/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["./src/test/setup.ts"],
     // Unit tests see the development settings, which point at the local stand-in.
     env: loadEnv("development", process.cwd(), "VITE_"),

@@ -3,42 +3,24 @@
 // on screen. Cold runs start from an empty browser profile; warm runs reload in the same one (the
 // HTTP cache and the compiled-code cache kept). Also sizes the JavaScript the first screen loads.
 // Run with tsx: it starts the stand-in backend, builds the app and serves it itself.
-import { createReadStream, existsSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
+import { readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
-import { build, loadEnv } from "vite";
-import { devAppEnv } from "../devbackend/addresses.ts";
 import { listenDevBackend } from "../devbackend/listen.ts";
+import { buildApp, serveStatic } from "./staticSite.ts";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const OUT_DIR = join(tmpdir(), `quorvelin-bench-home-${process.pid}`);
-const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
 
 const backend = await listenDevBackend(0);
-// The development settings, pointed at this stand-in, stand in for a phone build's real ones.
-Object.assign(process.env, loadEnv("development", process.cwd(), "VITE_"), devAppEnv(backend.origin));
 let site;
 let browser;
 
 try {
-  await build({
-    configFile: "vite.config.ts",
-    mode: "production",
-    logLevel: "warn",
-    // The Firebase web plugin names exports of an optional package that a phone build never loads.
-    build: {
-      outDir: OUT_DIR,
-      chunkSizeWarningLimit: 4096,
-      rollupOptions: {
-        shimMissingExports: true,
-        onwarn: (warning, warn) => warning.code === "SHIMMED_EXPORT" || warn(warning),
-      },
-    },
-  });
+  await buildApp(OUT_DIR, backend.origin);
   site = await serveStatic(OUT_DIR);
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
@@ -144,28 +126,4 @@ function jsSizes(paths) {
     gzip += gzipSync(bytes).length;
   }
   return { files: new Set(paths).size, raw, gzip };
-}
-
-/** Serves the build as a static host does: hashed assets cached for good, the page revalidated. */
-function serveStatic(root) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, "index.html");
-    const hashed = /-[\w-]{8}\.\w+$/.test(file);
-    response.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "cache-control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, "127.0.0.1", () => {
-      resolve({
-        origin: `http://127.0.0.1:${server.address().port}/`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
 }

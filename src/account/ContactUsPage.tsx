@@ -1,4 +1,4 @@
-import { PlaceholderPage } from "../app/placeholders/PlaceholderPage";
+import { PlaceholderPage } from "../widgets/PlaceholderPage";
 
 export function ContactUsPage() {
   return <PlaceholderPage name="ContactUsPage" />;

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { storeWith } from "../app/testing/storeWith";
-import { Navigator, NavigatorView } from "../navigation";
+import { Navigator, NavigatorView, registerPages } from "../navigation";
 import { DataProvider } from "../widgets/DataProvider";
 import { GuideDirectionPage } from "./GuideDirectionPage";
 
-vi.mock("../app/host/MasterPagePage", () => ({
-  MasterPagePage: ({ index }: { index?: string }) => <p>host {index ?? "none"}</p>,
-}));
-
 async function showGuide(language?: string) {
+  registerPages({ MasterPagePage: { component: ({ index }) => <p>host {index ?? "none"}</p> } });
   storeWith({ language });
   const navigator = new Navigator();
   render(<NavigatorView navigator={navigator} />);

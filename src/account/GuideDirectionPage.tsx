@@ -1,8 +1,7 @@
 import { IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { MasterPagePage } from "../app/host/MasterPagePage";
 import { reportUncaught } from "../errors/guardedScope";
-import { useNavigator } from "../navigation";
+import { replacePage, useNavigator } from "../navigation";
 import { openPrefs, PrefKeys } from "../prefs";
 import { DataProvider } from "../widgets/DataProvider";
 import "./accountStart.css";
@@ -54,7 +53,7 @@ export function GuideDirectionPage() {
 
   const start = async (tile: GuideTile) => {
     if (tile.searchGuide) await DataProvider.setBoolValue(true);
-    navigator.replace(<MasterPagePage index={tile.pageCode} />, { name: "MasterPagePage" });
+    replacePage(navigator, "MasterPagePage", { index: tile.pageCode });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storeWith } from "../app/testing/storeWith";
-import { Navigator, NavigatorView } from "../navigation";
+import { Navigator, NavigatorView, registerPages } from "../navigation";
 import { openPrefs, PrefKeys } from "../prefs";
 import { LanguagePage, languageItems } from "./LanguagePage";
 
@@ -11,12 +11,14 @@ const logged = vi.hoisted(() => [] as string[]);
 vi.mock("../platform/analytics", () => ({
   analytics: { logEvent: async (name: string) => void logged.push(name) },
 }));
-vi.mock("./LoginPage", () => ({ LoginPage: () => <p>login page</p> }));
-vi.mock("../app/host/MasterPagePage", () => ({ MasterPagePage: () => <p>home host</p> }));
 
 const list = ["English", "HINGLISH", "Hindi"].map((language) => ({ language }));
 
 async function showLanguagePage(below?: string) {
+  registerPages({
+    LoginPage: { component: () => <p>login page</p> },
+    MasterPagePage: { component: () => <p>home host</p> },
+  });
   const navigator = new Navigator();
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {

@@ -2,12 +2,10 @@ import { IonButton, IonPage, IonSpinner } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { AnalyticsServices } from "../analytics/AnalyticsServices";
 import { ApiService } from "../api";
-import { MasterPagePage } from "../app/host/MasterPagePage";
 import { print } from "../diagnostics/print";
 import { reportUncaught } from "../errors/guardedScope";
-import { useNavigator } from "../navigation";
+import { openPage, replacePage, useNavigator } from "../navigation";
 import { openPrefs, PrefKeys } from "../prefs";
-import { LoginPage } from "./LoginPage";
 import "./accountStart.css";
 import { useAliveRef } from "../widgets/useAliveRef";
 
@@ -85,8 +83,8 @@ export function LanguagePage() {
       void _setLanguage(name, position);
       analytics.logLang(name).catch(() => undefined);
       const store = await openPrefs();
-      if (store.getString(PrefKeys.name) === undefined) navigator.push(<LoginPage />, { name: "LoginPage" });
-      else navigator.replace(<MasterPagePage />, { name: "MasterPagePage" });
+      if (store.getString(PrefKeys.name) === undefined) openPage(navigator, "LoginPage");
+      else replacePage(navigator, "MasterPagePage");
     } finally {
       choosing.current = false;
     }

@@ -2,11 +2,9 @@ import { IonPage } from "@ionic/react";
 import { useState } from "react";
 import { AnalyticsServices } from "../analytics/AnalyticsServices";
 import { _LoginData } from "../api";
-import { useNavigator, useRoute } from "../navigation";
+import { openPage, replacePage, useNavigator, useRoute } from "../navigation";
 import type { SocialProvider } from "../platform/socialLogin";
 import { useSnackBar } from "../widgets/snackBar";
-import { GuideDirectionPage } from "./GuideDirectionPage";
-import { LoginPrivacyPolicyPage, LoginTermsPage } from "./LoginLegalPage";
 import { SignInButton } from "./SignInButton";
 import { signIn } from "./signIn";
 import "./login.css";
@@ -28,11 +26,10 @@ export function LoginPage() {
         snack(message);
         // The guide takes the login page's place; the snack bar stays over it.
         if (route.isActive()) {
-          if (navigator.isTop(route.id))
-            navigator.replace(<GuideDirectionPage />, { name: "GuideDirectionPage" });
+          if (navigator.isTop(route.id)) replacePage(navigator, "GuideDirectionPage");
           else {
             route.close();
-            navigator.push(<GuideDirectionPage />, { name: "GuideDirectionPage" });
+            openPage(navigator, "GuideDirectionPage");
           }
         }
       },
@@ -41,7 +38,7 @@ export function LoginPage() {
 
   const skip = () => {
     void analytics.logLogin("Skip").catch(() => undefined);
-    navigator.push(<GuideDirectionPage />, { name: "GuideDirectionPage" });
+    openPage(navigator, "GuideDirectionPage");
   };
 
   return (
@@ -54,17 +51,11 @@ export function LoginPage() {
             get started now.
           </p>
           <p className="login-links">
-            <button
-              type="button"
-              onClick={() => navigator.push(<LoginPrivacyPolicyPage />, { name: "LoginPrivacyPolicyPage" })}
-            >
+            <button type="button" onClick={() => openPage(navigator, "LoginPrivacyPolicyPage")}>
               Privacy Policy
             </button>
             <span aria-hidden="true">&amp;</span>
-            <button
-              type="button"
-              onClick={() => navigator.push(<LoginTermsPage />, { name: "LoginTermsPage" })}
-            >
+            <button type="button" onClick={() => openPage(navigator, "LoginTermsPage")}>
               Terms
             </button>
           </p>

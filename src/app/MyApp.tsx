@@ -1,13 +1,14 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { useEffect } from "react";
 import { devPageFor } from "../dev/devPages";
-import { appNavigator, type Navigator, NavigatorView } from "../navigation";
+import { appNavigator, type Navigator, NavigatorView, openPage } from "../navigation";
 import { platformName } from "../platform/runtime";
-import { SplashScreen } from "./splash/SplashScreen";
+import { registerAppPages } from "./pageTable";
 import "./theme";
 import "./shell.css";
 
 setupIonicReact({ mode: platformName() === "ios" ? "ios" : "md" });
+registerAppPages();
 
 /** The root: one navigator whose first route is the splash screen. */
 export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
@@ -17,7 +18,7 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
     if (navigator.routes.length > 0) return;
     const devPage = devPageFor(new URLSearchParams(location.search).get("dev"));
     if (devPage) navigator.push(devPage, { name: "DevPage" });
-    else navigator.push(<SplashScreen />, { name: "SplashScreen" });
+    else openPage(navigator, "SplashScreen");
   }, [navigator]);
   return (
     <IonApp className="app-frame">

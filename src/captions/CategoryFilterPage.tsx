@@ -5,9 +5,8 @@ import { reportUncaught } from "../errors/guardedScope";
 import { CaptionsController } from "../home/CaptionsController";
 import { tileTitle } from "../home/categoryTiles";
 import { PlainPageBar } from "../home/PlainPageBar";
-import { useNavigator } from "../navigation";
+import { type CategoryFilterArgs, replacePage, useNavigator } from "../navigation";
 import { VerticalTabs } from "../widgets";
-import { CategoryFilterResultsPage } from "./CategoryFilterResultsPage";
 import {
   FILTER_TAB_LABELS,
   type FilterTabKey,
@@ -18,16 +17,7 @@ import {
 } from "./filterSelection";
 import "./categoryFilter.css";
 
-export interface CategoryFilterPageProps {
-  /** The results page's category id, handed on by "Apply". */
-  categoryid: string;
-  /** The results page's title (its search term in a free search): the app-bar title, ticked at start. */
-  title: string;
-  /** The results page's mode; it decides whether the Category tab shows. */
-  filtertype: string;
-  /** The results page's free-search term ("" on a category page), handed on by "Apply". */
-  searchTerm: string;
-}
+export type CategoryFilterPageProps = CategoryFilterArgs;
 
 /** A list that loads once: none until its reply arrives, an empty list for a reply of nothing or a failure. */
 function useLoadedList(load: () => Promise<unknown[] | undefined>): unknown[] | undefined {
@@ -73,17 +63,14 @@ export function CategoryFilterPage({ categoryid, title, filtertype, searchTerm }
   };
 
   const _sendToServer = () => {
-    navigator.replace(
-      <CategoryFilterResultsPage
-        tones={selectedTones}
-        categories={selectedCategories}
-        wordRanges={selectedWordRanges}
-        contextual={contextual}
-        categoryid={categoryid}
-        searchTerm={searchTerm}
-      />,
-      { name: "CategoryFilterResultsPage" },
-    );
+    replacePage(navigator, "CategoryFilterResultsPage", {
+      tones: selectedTones,
+      categories: selectedCategories,
+      wordRanges: selectedWordRanges,
+      contextual,
+      categoryid,
+      searchTerm,
+    });
   };
 
   const tabsContent = (key: FilterTabKey) => {

@@ -1,7 +1,6 @@
 import { useState } from "react";
-import { MasterPagePage } from "../app/host/MasterPagePage";
 import { eventBus, FetchQuote } from "../events";
-import { useNavigator, useRoute } from "../navigation";
+import { openPage, useNavigator, useRoute } from "../navigation";
 import { CaptionListBody } from "./cardList/CaptionListBody";
 import type { CardFields } from "./cardList/cardRecord";
 import type { UseInPost } from "./cardList/policy";
@@ -35,7 +34,7 @@ export function CategoryFilterResultsPage(args: CategoryFilterResultsPageProps) 
       route.close(card.caption);
       return;
     }
-    navigator.push(<MasterPagePage index="1" />, { name: "MasterPagePage" });
+    openPage(navigator, "MasterPagePage", { index: "1" });
   };
 
   const results = useFilteredResults(args, {

@@ -1,10 +1,8 @@
 import { useState } from "react";
 import { ApiService } from "../api";
-import { MasterPagePage, type MasterPagePageProps } from "../app/host/MasterPagePage";
-import { useNavigator, useRoute } from "../navigation";
+import { type HostArgs, openPage, replacePage, useNavigator, useRoute } from "../navigation";
 import { openPrefs, PrefKeys } from "../prefs";
 import { useTextController } from "../widgets";
-import { CategoryFilterPage } from "./CategoryFilterPage";
 import { CaptionListBody } from "./cardList/CaptionListBody";
 import { captionResultsPolicy, type UseInPost } from "./cardList/policy";
 import { useCaptionListActions } from "./cardList/useCaptionListActions";
@@ -19,8 +17,6 @@ export type CategoryResultsPageProps = CategoryResultsArgs;
 
 export const NO_RESULTS_MESSAGE =
   "We haven’t found great suggestions for your search term. We are continuously training the system to suit your needs. Meanwhile, feel free to enter another search term to find your expression.";
-
-const resultsHost = (args: MasterPagePageProps) => <MasterPagePage index="13" {...args} />;
 
 /**
  * The caption cards of a category, sub-category, keyword or free search, as the body of the host
@@ -42,19 +38,17 @@ function CaptionResults(args: CategoryResultsArgs) {
 
   const openInPost = (target: UseInPost, caption: string) => {
     if (target === "openEditor") {
-      navigator.push(<MasterPagePage index="1" />, { name: "MasterPagePage" });
+      openPage(navigator, "MasterPagePage", { index: "1" });
       return;
     }
-    const handBack = (
-      <CategoryResultsPage
-        category={args.category}
-        categoryfor={args.categoryfor}
-        filtertype={args.filtertype}
-        categoryid={HAND_BACK_ID}
-        categorykeyword={caption}
-      />
-    );
-    if (route.isTop) navigator.replace(handBack, { name: "CategoryResultsPage" });
+    if (!route.isTop) return;
+    replacePage(navigator, "CategoryResultsPage", {
+      category: args.category,
+      categoryfor: args.categoryfor,
+      filtertype: args.filtertype,
+      categoryid: HAND_BACK_ID,
+      categorykeyword: caption,
+    });
   };
 
   const results = useResultsPage(args, {
@@ -75,10 +69,9 @@ function CaptionResults(args: CategoryResultsArgs) {
   });
   const { state, mode, searchTerm } = results;
 
-  const openResults = (next: MasterPagePageProps, how: "push" | "replace") => {
-    const element = resultsHost(next);
-    if (how === "push") navigator.push(element, { name: "MasterPagePage" });
-    else navigator.replace(element, { name: "MasterPagePage" });
+  const openResults = (next: HostArgs, how: "push" | "replace") => {
+    const open = how === "push" ? openPage : replacePage;
+    open(navigator, "MasterPagePage", { index: "13", ...next });
   };
 
   const submitSearch = (term: string) => {
@@ -105,15 +98,12 @@ function CaptionResults(args: CategoryResultsArgs) {
 
   const openFilter = () => {
     list.actions.stopSpeaking();
-    navigator.replace(
-      <CategoryFilterPage
-        categoryid={args.categoryid ?? ""}
-        title={category}
-        filtertype={args.filtertype ?? ""}
-        searchTerm={searchTerm}
-      />,
-      { name: "CategoryFilterPage" },
-    );
+    replacePage(navigator, "CategoryFilterPage", {
+      categoryid: args.categoryid ?? "",
+      title: category,
+      filtertype: args.filtertype ?? "",
+      searchTerm,
+    });
   };
 
   const showsKeywordMatch = (state.subCategories.length === 0 && mode === "freeSearch") || searchTerm !== "";

@@ -1,9 +1,7 @@
-import { PlaceholderPage } from "../app/placeholders/PlaceholderPage";
+import type { ContestDetailsArgs } from "../navigation";
+import { PlaceholderPage } from "../widgets/PlaceholderPage";
 
-export interface ContestDetailsProps {
-  contestID: string;
-  title: string;
-}
+export type ContestDetailsProps = ContestDetailsArgs;
 
 export function ContestDetails(props: ContestDetailsProps) {
   return <PlaceholderPage name="ContestDetails" args={{ ...props }} />;

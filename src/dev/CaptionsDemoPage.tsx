@@ -1,10 +1,8 @@
 import { IonContent } from "@ionic/react";
 import { useEffect } from "react";
-import { LoginPage } from "../account/LoginPage";
 import { ApiService } from "../api";
-import { MasterPagePage } from "../app/host/MasterPagePage";
 import { eventBus, FetchQuote, login } from "../events";
-import { useNavigator } from "../navigation";
+import { type HostArgs, openPage, pushAndRemoveUntilPage, useNavigator } from "../navigation";
 
 declare global {
   interface Window {
@@ -45,21 +43,19 @@ export default function CaptionsDemoPage() {
     const arg = (name: string) => query.get(name) ?? undefined;
     const timer = setTimeout(async () => {
       if (query.has("login")) {
-        navigator.pushAndRemoveUntil(<LoginPage />, () => false, { name: "LoginPage" });
+        pushAndRemoveUntilPage(navigator, "LoginPage", () => false);
         return;
       }
-      const results = (
-        <MasterPagePage
-          index="13"
-          category={arg("category")}
-          categoryid={arg("categoryid")}
-          categoryfor={arg("categoryfor")}
-          categorykeyword={arg("categorykeyword")}
-          filtertype={arg("filtertype")}
-        />
-      );
+      const results: HostArgs = {
+        index: "13",
+        category: arg("category"),
+        categoryid: arg("categoryid"),
+        categoryfor: arg("categoryfor"),
+        categorykeyword: arg("categorykeyword"),
+        filtertype: arg("filtertype"),
+      };
       if (query.get("editor") === "1") {
-        navigator.pushAndRemoveUntil(<MasterPagePage index="1" />, () => false, { name: "MasterPagePage" });
+        pushAndRemoveUntilPage(navigator, "MasterPagePage", () => false, { index: "1" });
         // The editor settles first: its start-up and (in development) its trial tear-down clear the
         // marker. It loads on demand, so wait until it is on screen, then a moment more.
         while (!document.querySelector(".editor-page")) {
@@ -70,10 +66,10 @@ export default function CaptionsDemoPage() {
         await ApiService.setJsonData([
           { category: arg("category"), categoryid: "0", filtertype: "20", index: "13" },
         ]);
-        navigator.push(results, { name: "MasterPagePage" });
+        openPage(navigator, "MasterPagePage", results);
         return;
       }
-      navigator.pushAndRemoveUntil(results, () => false, { name: "MasterPagePage" });
+      pushAndRemoveUntilPage(navigator, "MasterPagePage", () => false, results);
     }, 0);
     return () => clearTimeout(timer);
   }, [navigator]);

@@ -1,7 +1,6 @@
 import { IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { ApiService } from "../api";
-import { MasterPagePage } from "../app/host/MasterPagePage";
 import { CAPTURE_PIXEL_RATIO, captureToPng } from "../editor/export/FilteredImageConverter";
 import { newPictureLayer, newStickerLayer, newTextLayer } from "../editor/model/layerMap";
 import { type EditorOperationName, editorOperation } from "../editor/panels/operations";
@@ -17,7 +16,7 @@ import {
   FontSizeByResized,
   OpenPopup,
 } from "../events";
-import { useNavigator } from "../navigation";
+import { openPage, useNavigator } from "../navigation";
 import { webAnalyticsLog } from "../platform/analytics";
 import { webClipboardLog } from "../platform/clipboard";
 import { webCrashRecords } from "../platform/crash";
@@ -228,10 +227,8 @@ export default function EditorDemoPage() {
     };
     if (hostsPushed) return;
     hostsPushed = true;
-    navigator.push(<MasterPagePage />, { name: "MasterPagePage" });
-    navigator.push(<MasterPagePage index="1" imageFile={background ?? undefined} />, {
-      name: "MasterPagePage",
-    });
+    openPage(navigator, "MasterPagePage");
+    openPage(navigator, "MasterPagePage", { index: "1", imageFile: background ?? undefined });
   }, [inHost, background, navigator, scene]);
 
   if (background === undefined || inHost) return <IonPage />;

@@ -1,7 +1,5 @@
 import { useEffect } from "react";
-import { MasterPagePage } from "../app/host/MasterPagePage";
-import { CategoryFilterPage } from "../captions/CategoryFilterPage";
-import { useNavigator } from "../navigation";
+import { openPage, pushAndRemoveUntilPage, useNavigator } from "../navigation";
 
 /**
  * Opens the caption filter page over a home host, as a results page's filter button would:
@@ -12,16 +10,13 @@ export default function FilterDemoPage() {
   useEffect(() => {
     const query = new URLSearchParams(location.search);
     const timer = setTimeout(() => {
-      navigator.pushAndRemoveUntil(<MasterPagePage />, () => false, { name: "MasterPagePage" });
-      navigator.push(
-        <CategoryFilterPage
-          categoryid={query.get("categoryid") ?? "0"}
-          title={query.get("title") ?? ""}
-          filtertype={query.get("filtertype") ?? "0"}
-          searchTerm={query.get("searchTerm") ?? ""}
-        />,
-        { name: "CategoryFilterPage" },
-      );
+      pushAndRemoveUntilPage(navigator, "MasterPagePage", () => false);
+      openPage(navigator, "CategoryFilterPage", {
+        categoryid: query.get("categoryid") ?? "0",
+        title: query.get("title") ?? "",
+        filtertype: query.get("filtertype") ?? "0",
+        searchTerm: query.get("searchTerm") ?? "",
+      });
     }, 0);
     return () => clearTimeout(timer);
   }, [navigator]);

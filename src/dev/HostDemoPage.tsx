@@ -1,8 +1,6 @@
 import { useEffect } from "react";
-import { GuideDirectionPage } from "../account/GuideDirectionPage";
-import { MasterPagePage } from "../app/host/MasterPagePage";
 import { eventBus, OpenPopup } from "../events";
-import { useNavigator } from "../navigation";
+import { openPage, pushAndRemoveUntilPage, useNavigator } from "../navigation";
 
 /**
  * Opens host screens straight away, for browser tests of the host: `?dev=host&index=CODE` (no
@@ -18,12 +16,11 @@ export default function HostDemoPage() {
     const popup = query.get("popup");
     const timer = setTimeout(() => {
       if (query.has("guide")) {
-        navigator.pushAndRemoveUntil(<GuideDirectionPage />, () => false, { name: "GuideDirectionPage" });
+        pushAndRemoveUntilPage(navigator, "GuideDirectionPage", () => false);
         return;
       }
-      navigator.pushAndRemoveUntil(<MasterPagePage index={index} />, () => false, { name: "MasterPagePage" });
-      for (let i = 1; i < stack; i++)
-        navigator.push(<MasterPagePage index={index} />, { name: "MasterPagePage" });
+      pushAndRemoveUntilPage(navigator, "MasterPagePage", () => false, { index });
+      for (let i = 1; i < stack; i++) openPage(navigator, "MasterPagePage", { index });
       if (popup) setTimeout(() => eventBus.fire(new OpenPopup(Number(popup))), 500);
     }, 0);
     return () => clearTimeout(timer);

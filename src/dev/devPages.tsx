@@ -11,6 +11,7 @@ const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import
       captions: lazy(() => import("./CaptionsDemoPage")),
       filter: lazy(() => import("./FilterDemoPage")),
       backend: lazy(() => import("./BackendCheckPage")),
+      page: lazy(() => import("./PageDemoPage")),
     }
   : {};
 

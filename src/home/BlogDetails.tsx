@@ -3,17 +3,13 @@ import { useCallback, useEffect, useState } from "react";
 import { ApiService } from "../api";
 import { reportUncaught } from "../errors/guardedScope";
 import { HtmlView } from "../html/HtmlView";
+import type { BlogDetailsArgs } from "../navigation";
 import { BACKEND_LINK_SCHEMES, launchOrFail } from "../platform/urlLauncher";
 import { contentPictureUrl, fieldText } from "./fields";
 import { PlainPageBar } from "./PlainPageBar";
 import "./home.css";
 
-export interface BlogDetailsProps {
-  /** The blog post's id on the caption-content API. */
-  blogId: string;
-  /** The carousel item's title; it names the picture for screen readers. */
-  title: string;
-}
+export type BlogDetailsProps = BlogDetailsArgs;
 
 type BlogLoad = { done: false } | { done: true; record: unknown };
 

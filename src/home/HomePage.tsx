@@ -2,8 +2,7 @@ import { IonIcon, IonSpinner } from "@ionic/react";
 import { search } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { ApiService } from "../api";
-import { MasterPagePage } from "../app/host/MasterPagePage";
-import { useNavigator } from "../navigation";
+import { openPage, useNavigator } from "../navigation";
 import {
   type AutoCompleteTextFieldState,
   keywordTexts,
@@ -64,7 +63,7 @@ export function HomePage() {
   }
 
   const hasBusiness = home.businessCategories.length > 0;
-  const openWizard = () => navigator.push(<MasterPagePage index="2" />, { name: "MasterPagePage" });
+  const openWizard = () => openPage(navigator, "MasterPagePage", { index: "2" });
   const carousel = (
     <HomeCarousel
       items={home.carouselItems}

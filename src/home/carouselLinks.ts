@@ -1,9 +1,9 @@
-import type { MasterPagePageProps } from "../app/host/MasterPagePage";
+import type { HostArgs } from "../navigation";
 import { fieldText } from "./fields";
 
 /** The caption results arguments of a host on page code "13". */
 export type ResultsArgs = Required<
-  Pick<MasterPagePageProps, "category" | "categoryid" | "categoryfor" | "categorykeyword" | "filtertype">
+  Pick<HostArgs, "category" | "categoryid" | "categoryfor" | "categorykeyword" | "filtertype">
 >;
 
 /** Where a tap on a carousel item or a category tile leads. */

@@ -1,7 +1,10 @@
-import { SocialLogin } from "@capgo/capacitor-social-login";
 import { config } from "../config";
 import { askDevelopmentSignIn, developmentAccounts } from "./devSignIn";
 import { isNative } from "./runtime";
+
+// The plugin (with its web implementation) loads with the first sign-in or sign-out, not with the
+// first screen.
+const plugin = () => import("@capgo/capacitor-social-login").then((m) => m.SocialLogin);
 
 export type SocialProvider = "google" | "facebook";
 
@@ -47,26 +50,34 @@ export async function signOut(provider: SocialProvider): Promise<void> {
     webSignOutLog.push(provider);
     return;
   }
-  await ready();
+  const SocialLogin = await ready();
   await SocialLogin.logout({ provider });
 }
 
-let initialised: Promise<void> | null = null;
+type SocialLoginPlugin = Awaited<ReturnType<typeof plugin>>;
 
-function ready(): Promise<void> {
-  initialised ??= SocialLogin.initialize({
-    google: {
-      webClientId: config.signIn.googleWebClientId,
-      iOSClientId: config.signIn.googleIosClientId,
-      mode: "online",
-    },
-    facebook: config.signIn.facebookAppId
-      ? { appId: config.signIn.facebookAppId, clientToken: config.signIn.facebookClientToken }
-      : undefined,
-  }).catch((error) => {
-    initialised = null;
-    throw error;
-  });
+let initialised: Promise<SocialLoginPlugin> | null = null;
+
+/** The plugin, initialised once with the providers' settings. */
+function ready(): Promise<SocialLoginPlugin> {
+  initialised ??= plugin()
+    .then(async (SocialLogin) => {
+      await SocialLogin.initialize({
+        google: {
+          webClientId: config.signIn.googleWebClientId,
+          iOSClientId: config.signIn.googleIosClientId,
+          mode: "online",
+        },
+        facebook: config.signIn.facebookAppId
+          ? { appId: config.signIn.facebookAppId, clientToken: config.signIn.facebookClientToken }
+          : undefined,
+      });
+      return SocialLogin;
+    })
+    .catch((error) => {
+      initialised = null;
+      throw error;
+    });
   return initialised;
 }
 
@@ -77,14 +88,14 @@ function isUserCancel(error: unknown): boolean {
 }
 
 async function facebookFields(fields: string[]) {
-  await ready();
+  const SocialLogin = await ready();
   const reply = await SocialLogin.providerSpecificCall({ call: "facebook#getProfile", options: { fields } });
   return reply.profile;
 }
 
 const nativeSocialLogin: SocialLoginAdapter = {
   async googleSignIn() {
-    await ready();
+    const SocialLogin = await ready();
     try {
       const { result } = await SocialLogin.login({ provider: "google", options: { scopes: ["email"] } });
       if (result.responseType !== "online" || !result.profile.id) return undefined;
@@ -96,7 +107,7 @@ const nativeSocialLogin: SocialLoginAdapter = {
     }
   },
   async facebookLogIn(permissions) {
-    await ready();
+    const SocialLogin = await ready();
     try {
       const { result } = await SocialLogin.login({
         provider: "facebook",

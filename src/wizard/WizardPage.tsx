@@ -1,12 +1,7 @@
-import { PlaceholderPage } from "../app/placeholders/PlaceholderPage";
-import type { PictureFile } from "../platform/pictureFile";
-export interface WizardPageProps {
-  imageFile?: PictureFile;
-  filterTitle?: string;
-  clarifaiSeeListItems?: string[];
-  clarifaiFeelItems?: string[];
-  clarifaiConceptsItems?: string[];
-}
+import type { WizardArgs } from "../navigation";
+import { PlaceholderPage } from "../widgets/PlaceholderPage";
+
+export type WizardPageProps = WizardArgs;
 
 export function WizardPage(props: WizardPageProps) {
   return <PlaceholderPage name="WizardPage" args={{ ...props }} />;

@@ -1,10 +1,7 @@
-import { PlaceholderPage } from "../app/placeholders/PlaceholderPage";
-import type { CaptionCard } from "../captions/types";
-import type { PictureFile } from "../platform/pictureFile";
-export interface WizardResultsPageProps {
-  imageFile?: PictureFile;
-  wizardCardResults?: CaptionCard[];
-}
+import type { WizardResultsArgs } from "../navigation";
+import { PlaceholderPage } from "../widgets/PlaceholderPage";
+
+export type WizardResultsPageProps = WizardResultsArgs;
 
 export function WizardResultsPage(props: WizardResultsPageProps) {
   return <PlaceholderPage name="WizardResultsPage" args={{ ...props }} />;

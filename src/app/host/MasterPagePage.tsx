@@ -1,27 +1,11 @@
 import { IonPage } from "@ionic/react";
-import { type ReactNode, Suspense, useEffect, useState } from "react";
-import { ContactUsPage } from "../../account/ContactUsPage";
-import { LanguagePage } from "../../account/LanguagePage";
-import { LoginPage } from "../../account/LoginPage";
-import { PrivacyPolicyPage } from "../../account/PrivacyPolicyPage";
-import { SettingsPage } from "../../account/SettingsPage";
-import { TermofServicePage } from "../../account/TermofServicePage";
-import type { CaptionCard } from "../../captions/types";
-import { ContestPage } from "../../community/ContestPage";
-import { NotificationPage } from "../../community/NotificationPage";
-import { ProfilePage } from "../../community/ProfilePage";
-import { CreatePostPage } from "../../create/CreatePostPage";
+import { Suspense, useEffect, useState } from "react";
 import { reportUncaught } from "../../errors/guardedScope";
 import { eventBus, selectedFooterTabs } from "../../events";
-import { BusinessPage } from "../../home/BusinessPage";
-import { HomePage } from "../../home/HomePage";
-import { useNavigator, useRoute } from "../../navigation";
-import type { PictureFile } from "../../platform/pictureFile";
+import { type HostArgs, openPage, PageLoading, useNavigator, useRoute } from "../../navigation";
 import { platformName } from "../../platform/runtime";
 import { launchUrl } from "../../platform/urlLauncher";
-import { WizardExamplePage } from "../../wizard/WizardExamplePage";
-import { WizardPage } from "../../wizard/WizardPage";
-import { WizardResultsPage } from "../../wizard/WizardResultsPage";
+import { useKeyboardOpen } from "../../widgets/useKeyboardOpen";
 import { BOTTOM_BAR_SELECTED, bottomBarItems } from "../bottomBar/bottomBarItems";
 import { CircularNotchedRectangleTqv } from "../bottomBar/CircularNotchedRectangleTqv";
 import { FABBottomAppBar } from "../bottomBar/FABBottomAppBar";
@@ -31,31 +15,16 @@ import { ConnectivityBanner } from "./ConnectivityBanner";
 import { CreateButton } from "./CreateButton";
 import { EdgeSwipe } from "./EdgeSwipe";
 import { type AppBarHandlers, HostAppBar } from "./HostAppBar";
-import { CategoryResultsPage, PageLoading, ToolsPage } from "./lazyPages";
-import { createTabPosition, footerTabForPage, type PageNumber } from "./pageCodes";
+import { pageBody } from "./hostBodies";
+import { createTabPosition, footerTabForPage } from "./pageCodes";
 import { SideMenu } from "./SideMenu";
 import type { SideMenuEntry } from "./sideMenuEntries";
 import { signOutStoredUser } from "./signOut";
-import { useKeyboardOpen } from "./useKeyboardOpen";
 import { useMasterPageState } from "./useMasterPageState";
 import "./host.css";
 
-/** The host screen's arguments; all optional, passed through to the page it shows. */
-export interface MasterPagePageProps {
-  /** The page code. */
-  index?: string;
-  imageFile?: PictureFile;
-  filterTitle?: string;
-  category?: string;
-  categoryid?: string;
-  categoryfor?: string;
-  categorykeyword?: string;
-  filtertype?: string;
-  clarifaiSeeListItems?: string[];
-  clarifaiFeelItems?: string[];
-  clarifaiConceptsItems?: string[];
-  wizardCardResults?: CaptionCard[];
-}
+/** The host screen's arguments (the page table's `HostArgs`). */
+export type MasterPagePageProps = HostArgs;
 
 /** The screen that carries every main page, with the app bar, side menu and bottom bar around it. */
 export function MasterPagePage(props: MasterPagePageProps) {
@@ -72,7 +41,6 @@ export function MasterPagePage(props: MasterPagePageProps) {
     if (position !== undefined) eventBus.fire(new selectedFooterTabs(position));
   });
 
-  const push = (element: ReactNode, name: string) => navigator.push(element, { name });
   const closeMenu = () => setMenuOpen(false);
 
   const onMenuEntry = (entry: SideMenuEntry) => {
@@ -80,7 +48,7 @@ export function MasterPagePage(props: MasterPagePageProps) {
     switch (action.kind) {
       case "push":
         closeMenu();
-        push(pushedPages[action.page](), action.page);
+        openPage(navigator, action.page);
         return;
       case "rate":
         closeMenu();
@@ -95,7 +63,7 @@ export function MasterPagePage(props: MasterPagePageProps) {
           .then(() => {
             host.setUserName("");
             closeMenu();
-            push(<LoginPage />, "LoginPage");
+            openPage(navigator, "LoginPage");
           })
           .catch(reportUncaught);
         return;
@@ -106,8 +74,8 @@ export function MasterPagePage(props: MasterPagePageProps) {
     onMenu: () => setMenuOpen(true),
     onBackHome: () => setPageNumber(1),
     onCloseHost: () => route.close(),
-    onLanguage: () => push(<LanguagePage />, "LanguagePage"),
-    onHelp: () => push(<WizardExamplePage />, "WizardExamplePage"),
+    onLanguage: () => openPage(navigator, "LanguagePage"),
+    onHelp: () => openPage(navigator, "WizardExamplePage"),
     onBell: () => setPageNumber(15),
   };
 
@@ -155,54 +123,3 @@ export function MasterPagePage(props: MasterPagePageProps) {
 }
 
 const notch = new CircularNotchedRectangleTqv();
-
-const pushedPages = {
-  LanguagePage: () => <LanguagePage />,
-  ContactUsPage: () => <ContactUsPage />,
-  SettingsPage: () => <SettingsPage />,
-};
-
-export function pageBody(pageNumber: PageNumber, args: MasterPagePageProps) {
-  switch (pageNumber) {
-    case 4:
-      return <TermofServicePage />;
-    case 5:
-      return <PrivacyPolicyPage />;
-    case 8:
-      return <ToolsPage imageFile={args.imageFile} />;
-    case 9:
-      return (
-        <WizardPage
-          imageFile={args.imageFile}
-          filterTitle={args.filterTitle}
-          clarifaiSeeListItems={args.clarifaiSeeListItems}
-          clarifaiFeelItems={args.clarifaiFeelItems}
-          clarifaiConceptsItems={args.clarifaiConceptsItems}
-        />
-      );
-    case 10:
-      return <ContestPage />;
-    case 11:
-      return <ProfilePage />;
-    case 12:
-      return <WizardResultsPage imageFile={args.imageFile} wizardCardResults={args.wizardCardResults} />;
-    case 13:
-      return (
-        <CategoryResultsPage
-          category={args.category}
-          categoryid={args.categoryid}
-          categoryfor={args.categoryfor}
-          categorykeyword={args.categorykeyword}
-          filtertype={args.filtertype}
-        />
-      );
-    case 15:
-      return <NotificationPage />;
-    case 16:
-      return <CreatePostPage />;
-    case 17:
-      return <BusinessPage />;
-    default:
-      return <HomePage />;
-  }
-}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { _RateUsData } from "../../api";
 import { reportUncaught } from "../../errors/guardedScope";
 import { clearPhoto, eventBus, login, OpenPopup } from "../../events";
-import { useNavigator } from "../../navigation";
+import { type HostArgs, useNavigator } from "../../navigation";
 import { useAliveRef } from "../../widgets/useAliveRef";
 import { getCurrentDate } from "../rating/ratingCheck";
 import {
@@ -12,11 +12,10 @@ import {
   resetDailyCopyCounter,
   storeDeviceDetails,
 } from "./hostStartup";
-import type { MasterPagePageProps } from "./MasterPagePage";
 import { type PageNumber, pageForTab, pageNumberForCode } from "./pageCodes";
 
 /** Everything a host screen holds, its start-up steps and its three shell-event subscriptions. */
-export function useMasterPageState(props: MasterPagePageProps) {
+export function useMasterPageState(props: HostArgs) {
   const navigator = useNavigator();
   const [pageNumber, setPageNumber] = useState<PageNumber>(() => pageNumberForCode(props.index));
   // The first frame shows the English layout; the stored language follows as soon as it is read.

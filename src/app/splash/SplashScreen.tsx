@@ -1,20 +1,11 @@
 import { IonPage } from "@ionic/react";
-import { type ReactNode, useEffect } from "react";
-import { LanguagePage } from "../../account/LanguagePage";
-import { LoginPage } from "../../account/LoginPage";
+import { useEffect } from "react";
 import { reportUncaught } from "../../errors/guardedScope";
-import { useNavigator } from "../../navigation";
+import { preloadPage, pushAndRemoveUntilPage, useNavigator } from "../../navigation";
 import { openPrefs } from "../../prefs";
-import { MasterPagePage } from "../host/MasterPagePage";
 import { initDynamicLinks } from "./dynamicLinks";
-import { SPLASH_DELAY_MS, type SplashTarget, splashTarget } from "./splashTarget";
+import { SPLASH_DELAY_MS, splashTarget } from "./splashTarget";
 import "./splash.css";
-
-const targets: Record<SplashTarget, () => ReactNode> = {
-  LanguagePage: () => <LanguagePage />,
-  LoginPage: () => <LoginPage />,
-  MasterPagePage: () => <MasterPagePage />,
-};
 
 /** The first screen: the app's picture for 2 seconds, then the language, login or home screen in its place. */
 export function SplashScreen() {
@@ -28,9 +19,11 @@ export function SplashScreen() {
       .then((store) => {
         if (cancelled) return;
         const target = splashTarget(store);
+        // The first real screen's code loads while the splash shows.
+        preloadPage(target);
         timer = setTimeout(() => {
           // Everything goes: the first real screen becomes the only route.
-          navigator.pushAndRemoveUntil(targets[target](), () => false, { name: target });
+          pushAndRemoveUntilPage(navigator, target, () => false);
         }, SPLASH_DELAY_MS);
       })
       .catch(reportUncaught);

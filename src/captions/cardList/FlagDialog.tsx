@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonRadio, IonRadioGroup, IonTextarea } from "@ionic
 import { close } from "ionicons/icons";
 import { useState } from "react";
 import type { FlagData } from "../../api";
-import { useKeyboardOpen } from "../../app/host/useKeyboardOpen";
+import { useKeyboardOpen } from "../../widgets/useKeyboardOpen";
 import "./cardList.css";
 
 export const FLAG_REASONS = [

@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { ApiService, isJsonObject } from "../../api";
 import { print } from "../../diagnostics/print";
+import type { FilterArgs } from "../../navigation";
 import { openPrefs, PrefKeys } from "../../prefs";
 import { useAliveRef } from "../../widgets/useAliveRef";
 import type { CaptionCard } from "../types";
 
-/** The filter page's choices and the origin of the results page it was opened from. */
-export interface FilterArgs {
-  tones: readonly string[];
-  categories: readonly string[];
-  wordRanges: readonly string[];
-  contextual: string;
-  categoryid: string;
-  searchTerm: string;
-}
+export type { FilterArgs };
 
 export interface FilteredResultsState {
   results: CaptionCard[] | undefined;

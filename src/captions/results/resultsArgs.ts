@@ -1,19 +1,8 @@
 import { ApiService, isJsonObject } from "../../api";
+import type { CategoryResultsArgs } from "../../navigation";
 import type { CaptionCard } from "../types";
 
-/** The caption results page's arguments, as the host passes them (each may be absent). */
-export interface CategoryResultsArgs {
-  /** Category, sub-category or keyword title; in free-search mode the search term. */
-  category?: string;
-  /** Category id; "0" in free-search mode; "500" marks the hand-back page. */
-  categoryid?: string;
-  /** With filtertype "2": "2" a sub-category named in `categorykeyword`, "1" a keyword search of it. */
-  categoryfor?: string;
-  /** The sub-category name or keyword; on the hand-back page the caption. */
-  categorykeyword?: string;
-  /** "2" sub-category or keyword page, "20" free search, anything else a category page. */
-  filtertype?: string;
-}
+export type { CategoryResultsArgs };
 
 /** The id that marks the page which hands a caption back to the open editor. */
 export const HAND_BACK_ID = "500";

@@ -1,7 +1,6 @@
 import { IonButton } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { MasterPagePage } from "../../app/host/MasterPagePage";
-import { useNavigator } from "../../navigation";
+import { openPage, useNavigator } from "../../navigation";
 import { openPrefs, PrefKeys } from "../../prefs";
 import { displayTextOf } from "../model/layerMap";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
@@ -34,7 +33,7 @@ export function TextEntryView() {
       state.editorText = text;
       void prefs.setString(PrefKeys.quote, text);
       void prefs.setString(PrefKeys.removeQuote, "no");
-      navigator.push(<MasterPagePage index="16" />, { name: "MasterPagePage" });
+      openPage(navigator, "MasterPagePage", { index: "16" });
     });
   };
 

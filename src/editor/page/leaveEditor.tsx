@@ -1,7 +1,6 @@
-import { MasterPagePage } from "../../app/host/MasterPagePage";
 import { reportUncaught } from "../../errors/guardedScope";
 import { clearPhoto, eventBus } from "../../events";
-import type { RouteHandle } from "../../navigation";
+import { openPage, type RouteHandle } from "../../navigation";
 import { openPrefs, PrefKeys, type TypedStore } from "../../prefs";
 import { markPostChanged } from "../model/postChanges";
 import type { EditorStore } from "../store/EditorStore";
@@ -19,7 +18,7 @@ async function prefsOrNothing(): Promise<TypedStore | undefined> {
 }
 
 const pushHost = (store: EditorStore, index?: string) =>
-  store.page.navigator.push(<MasterPagePage index={index} />, { name: "MasterPagePage" });
+  openPage(store.page.navigator, "MasterPagePage", { index });
 
 /**
  * Leaves the editor without saving: the next template pick drops the stored caption, the hosts

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { onKeyboardVisibility } from "../../platform/keyboard";
+import { onKeyboardVisibility } from "../platform/keyboard";
 
 /** Whether the on-screen keyboard is open now. */
 export function useKeyboardOpen(): boolean {

@@ -1,0 +1,74 @@
+import { rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import { buildApp, type StaticSite, serveStatic } from "../scripts/staticSite";
+import { homePage, topHost, topPage } from "./home-support";
+import { seedDeviceId, uniqueId } from "./shellSupport";
+import { backendOrigin, expect, test } from "./support";
+
+// The production build leaves out the Ionic elements no code reaches and loads most pages on
+// demand; this walks the main roads through it to see that every element on screen is defined.
+const outDir = join(tmpdir(), `quorvelin-built-app-${process.pid}`);
+let site: StaticSite;
+
+test.describe.configure({ mode: "serial", timeout: 120_000 });
+
+test.beforeAll(async () => {
+  test.setTimeout(240_000);
+  await buildApp(outDir, backendOrigin);
+  site = await serveStatic(outDir);
+});
+
+test.afterAll(async () => {
+  await site?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+/** The Ionic elements on the page whose definition never came. */
+const undefinedIonElements = (page: Page) =>
+  page.evaluate(() => [...new Set([...document.querySelectorAll(":not(:defined)")].map((e) => e.localName))]);
+
+test("every Ionic element on the built app's screens is defined", async ({ page }) => {
+  await seedDeviceId(page, uniqueId("built"));
+  await page.goto(site.origin);
+
+  // A first start: the language page, then the login page.
+  await expect(page.getByRole("heading", { name: "Select Language" })).toBeVisible({ timeout: 10_000 });
+  expect(await undefinedIonElements(page)).toEqual([]);
+  await page
+    .locator(".language-button")
+    .filter({ hasText: /^ENGLISH$/ })
+    .click();
+  await page.getByRole("button", { name: "Skip" }).click();
+  await page.getByRole("button", { name: /Curated/ }).click();
+
+  // The home tab, its side menu and the business tab.
+  await expect(homePage(page).locator(".category-tile").first()).toBeVisible();
+  expect(await undefinedIonElements(page)).toEqual([]);
+  await page.getByRole("button", { name: "Menu" }).first().click();
+  await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+  expect(await undefinedIonElements(page)).toEqual([]);
+  await page.keyboard.press("Escape");
+
+  // A search's results, the filter page and its results, and the editor from a caption.
+  const field = homePage(page).getByRole("combobox", { name: "Search expression and hashtags" });
+  await field.fill("love");
+  await field.press("Enter");
+  await expect(topHost(page)).toHaveAttribute("data-page-number", "13");
+  const firstCard = topPage(page).locator(".caption-card").first();
+  await expect(firstCard).toBeVisible();
+  expect(await undefinedIonElements(page)).toEqual([]);
+
+  await topPage(page).getByRole("button", { name: "Filter captions" }).click();
+  await expect(page.getByRole("tab", { name: "Tonality" })).toBeVisible();
+  expect(await undefinedIonElements(page)).toEqual([]);
+  await page.getByRole("button", { name: "Apply" }).click();
+  await expect(topPage(page).locator(".caption-card").first()).toBeVisible();
+  expect(await undefinedIonElements(page)).toEqual([]);
+
+  await topPage(page).locator(".caption-card__caption").first().click();
+  await expect(topHost(page)).toHaveAttribute("data-page-number", "8");
+  await expect(topHost(page).getByRole("textbox", { name: "Caption" })).toBeVisible();
+  expect(await undefinedIonElements(page)).toEqual([]);
+});

@@ -1,0 +1,89 @@
+// The arguments of every page that another page can open, as types only. They live here, below the
+// features, so a feature can open a page of another feature without importing its code.
+import type { CaptionCard } from "../api/captionCard";
+import type { PictureFile } from "../platform/pictureFile";
+
+/** The host screen's arguments; all optional, passed through to the page it shows. */
+export interface HostArgs {
+  /** The page code. */
+  index?: string;
+  imageFile?: PictureFile;
+  filterTitle?: string;
+  category?: string;
+  categoryid?: string;
+  categoryfor?: string;
+  categorykeyword?: string;
+  filtertype?: string;
+  clarifaiSeeListItems?: string[];
+  clarifaiFeelItems?: string[];
+  clarifaiConceptsItems?: string[];
+  wizardCardResults?: CaptionCard[];
+}
+
+/** The caption results page's arguments, as the host passes them (each may be absent). */
+export interface CategoryResultsArgs {
+  /** Category, sub-category or keyword title; in free-search mode the search term. */
+  category?: string;
+  /** Category id; "0" in free-search mode; "500" marks the hand-back page. */
+  categoryid?: string;
+  /** With filtertype "2": "2" a sub-category named in `categorykeyword`, "1" a keyword search of it. */
+  categoryfor?: string;
+  /** The sub-category name or keyword; on the hand-back page the caption. */
+  categorykeyword?: string;
+  /** "2" sub-category or keyword page, "20" free search, anything else a category page. */
+  filtertype?: string;
+}
+
+/** The caption filter's origin: the results page it was opened from. */
+export interface CategoryFilterArgs {
+  /** The results page's category id, handed on by "Apply". */
+  categoryid: string;
+  /** The results page's title (its search term in a free search): the app-bar title, ticked at start. */
+  title: string;
+  /** The results page's mode; it decides whether the Category tab shows. */
+  filtertype: string;
+  /** The results page's free-search term ("" on a category page), handed on by "Apply". */
+  searchTerm: string;
+}
+
+/** The filter page's choices and the origin of the results page it was opened from. */
+export interface FilterArgs {
+  tones: readonly string[];
+  categories: readonly string[];
+  wordRanges: readonly string[];
+  contextual: string;
+  categoryid: string;
+  searchTerm: string;
+}
+
+export interface BlogDetailsArgs {
+  /** The blog post's id on the caption-content API. */
+  blogId: string;
+  /** The carousel item's title; it names the picture for screen readers. */
+  title: string;
+}
+
+export interface ContestDetailsArgs {
+  contestID: string;
+  title: string;
+}
+
+export interface WizardArgs {
+  imageFile?: PictureFile;
+  filterTitle?: string;
+  clarifaiSeeListItems?: string[];
+  clarifaiFeelItems?: string[];
+  clarifaiConceptsItems?: string[];
+}
+
+export interface WizardResultsArgs {
+  imageFile?: PictureFile;
+  wizardCardResults?: CaptionCard[];
+}
+
+export interface ToolsPageArgs {
+  imageFile?: PictureFile;
+}
+
+/** A page that takes no arguments. */
+export type NoArgs = Record<never, never>;

@@ -1,0 +1,63 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Navigator, NavigatorView, openPage, preloadPage, registerPages, replacePage, useRoute } from ".";
+
+function BlogStandIn({ blogId, title }: { blogId: string; title: string }) {
+  const route = useRoute();
+  return (
+    <p>
+      blog {blogId} {title} in route {route.id}
+    </p>
+  );
+}
+
+async function showNavigator() {
+  const navigator = new Navigator();
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe("pages opened by name", () => {
+  it("load their code on the first opening only, with the loading view meanwhile", async () => {
+    let finish: () => void = () => undefined;
+    const load = vi.fn(
+      () => new Promise<typeof BlogStandIn>((resolve) => (finish = () => resolve(BlogStandIn))),
+    );
+    registerPages({ BlogDetails: { load } });
+    const navigator = await showNavigator();
+
+    let handle: ReturnType<typeof openPage> | undefined;
+    await act(async () => {
+      handle = openPage(navigator, "BlogDetails", { blogId: "3", title: "Tips" });
+    });
+    expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.getByText(`blog 3 Tips in route ${handle?.id}`)).toBeInTheDocument();
+    expect(navigator.routes.map((route) => route.name)).toEqual(["BlogDetails"]);
+
+    await act(async () => {
+      replacePage(navigator, "BlogDetails", { blogId: "4", title: "More" });
+    });
+    expect(screen.getByText(/blog 4 More/)).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("can be loaded ahead, and a page that comes with the app shows at once", async () => {
+    const load = vi.fn(async () => BlogStandIn);
+    registerPages({ BlogDetails: { load }, LoginPage: { component: () => <p>login</p> } });
+    preloadPage("BlogDetails");
+    expect(load).toHaveBeenCalledTimes(1);
+    const navigator = await showNavigator();
+    act(() => void openPage(navigator, "LoginPage", {}, { kind: "sheet" }));
+    expect(screen.getByText("login")).toBeInTheDocument();
+    expect(navigator.routes[0]).toMatchObject({ name: "LoginPage", kind: "sheet" });
+  });
+
+  it("that nobody registered fail inside their own route", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const navigator = await showNavigator();
+    act(() => void openPage(navigator, "SettingsPage"));
+    expect(navigator.routes.map((route) => route.name)).toEqual(["SettingsPage"]);
+    expect(errors.mock.calls.flat().join(" ")).toContain("No page is registered under the name SettingsPage");
+  });
+});

@@ -1,0 +1,67 @@
+// The page table: every page that can be opened as a route, by name, with its argument type. A
+// feature opens a page with `openPage(navigator, "Name", args)` and never imports it; the app
+// registers each name's loader once at start-up (`registerPages`), so a page's code can be loaded
+// the first time it is opened.
+import type { ComponentType } from "react";
+import type {
+  BlogDetailsArgs,
+  CategoryFilterArgs,
+  CategoryResultsArgs,
+  ContestDetailsArgs,
+  FilterArgs,
+  HostArgs,
+  NoArgs,
+} from "./pageArgs";
+
+export interface PageArgs {
+  SplashScreen: NoArgs;
+  LanguagePage: NoArgs;
+  LoginPage: NoArgs;
+  LoginTermsPage: NoArgs;
+  LoginPrivacyPolicyPage: NoArgs;
+  GuideDirectionPage: NoArgs;
+  /** The host screen, which carries the main pages by page code. */
+  MasterPagePage: HostArgs;
+  /** The caption results on their own, as the hand-back page that returns a caption to the editor. */
+  CategoryResultsPage: CategoryResultsArgs;
+  CategoryFilterPage: CategoryFilterArgs;
+  CategoryFilterResultsPage: FilterArgs;
+  BlogDetails: BlogDetailsArgs;
+  ContestDetails: ContestDetailsArgs;
+  WizardExamplePage: NoArgs;
+  SettingsPage: NoArgs;
+  ContactUsPage: NoArgs;
+}
+
+export type PageName = keyof PageArgs;
+
+/** A page's code: the component itself (it comes with the first screen), or a loader of it. */
+export type PageLoader<N extends PageName> =
+  | { readonly component: ComponentType<PageArgs[N]> }
+  | { readonly load: () => Promise<ComponentType<PageArgs[N]>> };
+
+export type PageLoaders = { [N in PageName]: PageLoader<N> };
+
+const registered = new Map<PageName, PageLoader<PageName>>();
+
+/** Registers the loaders of the given pages, replacing earlier ones of the same names. */
+export function registerPages(loaders: Partial<PageLoaders>): void {
+  for (const [name, loader] of Object.entries(loaders)) {
+    registered.set(name as PageName, loader as PageLoader<PageName>);
+  }
+}
+
+/** Forgets every registration (tests start from nothing). */
+export function resetPages(): void {
+  registered.clear();
+}
+
+export function pageLoader<N extends PageName>(name: N): PageLoader<N> | undefined {
+  return registered.get(name) as PageLoader<N> | undefined;
+}
+
+/** Starts loading a page's code ahead of its first opening; nothing happens for an unknown name. */
+export function preloadPage(name: PageName): void {
+  const loader = registered.get(name);
+  if (loader && "load" in loader) loader.load().catch(() => undefined);
+}
