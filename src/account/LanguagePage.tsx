@@ -1,4 +1,4 @@
-import { IonButton, IonPage, IonSpinner } from "@ionic/react";
+import { IonPage, IonSpinner } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { AnalyticsServices } from "../analytics/AnalyticsServices";
 import { ApiService } from "../api";
@@ -7,6 +7,7 @@ import { reportUncaught } from "../errors/guardedScope";
 import { openPage, replacePage, useNavigator } from "../navigation";
 import { openPrefs, PrefKeys } from "../prefs";
 import "./accountStart.css";
+import { LoadFailed } from "../widgets/LoadFailed";
 import { useAliveRef } from "../widgets/useAliveRef";
 
 interface LanguageItem {
@@ -98,12 +99,10 @@ export function LanguagePage() {
           <div className="language-box" aria-busy={list.status === "loading"}>
             {list.status === "loading" && <IonSpinner name="crescent" aria-label="Loading languages" />}
             {list.status === "failed" && (
-              <div className="language-failed" role="alert">
-                <p>We couldn't load the languages. Check your connection and try again.</p>
-                <IonButton shape="round" onClick={loadList}>
-                  Try again
-                </IonButton>
-              </div>
+              <LoadFailed
+                message="We couldn't load the languages. Check your connection and try again."
+                onRetry={loadList}
+              />
             )}
             {list.status === "ready" &&
               list.items.map((item, position) => (

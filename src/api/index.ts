@@ -22,4 +22,5 @@ export {
   FlagData,
   type MaybeText,
 } from "./records";
+export { isConfirmedReply, numberField, recordList, replyMessage, textField, textList } from "./replyFields";
 export { type JsonReply, type JsonRequest, sendJsonRequest } from "./request";

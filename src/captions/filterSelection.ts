@@ -1,4 +1,4 @@
-import { fieldText } from "../home/fields";
+import { textField } from "../api";
 
 /** The word-count ranges, kept in the shape of a backend reply. */
 export const wordRangeTable = {
@@ -42,5 +42,5 @@ export function toggleTick(list: readonly string[], ticked: boolean, name: strin
 
 /** The label of a tonality row. */
 export function toneRowLabel(record: unknown): string {
-  return fieldText(record, "name");
+  return textField(record, "name");
 }

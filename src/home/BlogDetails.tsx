@@ -1,11 +1,11 @@
 import { IonContent, IonPage, IonSpinner } from "@ionic/react";
 import { useCallback, useEffect, useState } from "react";
-import { ApiService } from "../api";
+import { ApiService, textField } from "../api";
 import { reportUncaught } from "../errors/guardedScope";
 import { HtmlView } from "../html/HtmlView";
 import type { BlogDetailsArgs } from "../navigation";
 import { BACKEND_LINK_SCHEMES, launchOrFail } from "../platform/urlLauncher";
-import { contentPictureUrl, fieldText } from "./fields";
+import { contentPictureUrl } from "./fields";
 import { PlainPageBar } from "./PlainPageBar";
 import "./home.css";
 
@@ -58,8 +58,8 @@ function BlogBody({ blogId, title }: BlogDetailsProps) {
       </div>
     );
   }
-  const images = fieldText(load.record, "images");
-  const description = fieldText(load.record, "description");
+  const images = textField(load.record, "images");
+  const description = textField(load.record, "description");
   if (!images && !description) return null;
   return (
     <article className="blog-body">

@@ -1,8 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { imageOutline } from "ionicons/icons";
 import { useMemo, useRef, useState } from "react";
+import { textField } from "../api";
 import { tileShape, tileTitle } from "./categoryTiles";
-import { contentPictureUrl, fieldText } from "./fields";
+import { contentPictureUrl } from "./fields";
 import { layoutStaggeredGrid } from "./staggeredGrid";
 import { useElementWidth } from "./useElementWidth";
 
@@ -39,7 +40,7 @@ export function CategoryGrid({ items, variant, onTileTap }: CategoryGridProps) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded; ids may repeat
                 key={index}
                 title={tileTitle(item)}
-                picture={field ? fieldText(item, field) : ""}
+                picture={field ? textField(item, field) : ""}
                 variant={variant}
                 style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
                 onTap={() => onTileTap(item)}

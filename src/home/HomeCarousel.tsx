@@ -1,9 +1,10 @@
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
+import { textField } from "../api";
 import { useNavigator } from "../navigation";
 import { carouselLink, getUrl } from "./carouselLinks";
-import { contentPictureUrl, fieldText } from "./fields";
+import { contentPictureUrl } from "./fields";
 import { openDestination } from "./openDestination";
 
 export interface HomeCarouselProps {
@@ -80,8 +81,8 @@ function homeCarousal(
 
 function CarouselItem({ item }: { item: unknown }) {
   const navigator = useNavigator();
-  const label = fieldText(item, "linkTitle") || fieldText(item, "keywordsTitle") || "Open this promotion";
-  const images = fieldText(item, "images");
+  const label = textField(item, "linkTitle") || textField(item, "keywordsTitle") || "Open this promotion";
+  const images = textField(item, "images");
   const open = () => {
     const { linkType, title, id, keyword } = carouselLink(item);
     openDestination(navigator, getUrl(linkType, title, id, keyword));

@@ -1,5 +1,5 @@
+import { textField } from "../api";
 import type { HostArgs } from "../navigation";
-import { fieldText } from "./fields";
 
 /** The caption results arguments of a host on page code "13". */
 export type ResultsArgs = Required<
@@ -24,12 +24,12 @@ export interface CarouselLink {
 
 /** Reads a carousel item's link: types "8" and "2" carry their id as a category index, "9" its own title. */
 export function carouselLink(item: unknown): CarouselLink {
-  const linkType = fieldText(item, "linktomove");
+  const linkType = textField(item, "linktomove");
   return {
     linkType,
-    title: fieldText(item, linkType === "9" ? "keywordsTitle" : "linkTitle"),
-    id: fieldText(item, linkType === "8" || linkType === "2" ? "categoryIndex" : "linktypeId"),
-    keyword: fieldText(item, linkType === "8" ? "subcategory" : "keywords"),
+    title: textField(item, linkType === "9" ? "keywordsTitle" : "linkTitle"),
+    id: textField(item, linkType === "8" || linkType === "2" ? "categoryIndex" : "linktypeId"),
+    keyword: textField(item, linkType === "8" ? "subcategory" : "keywords"),
   };
 }
 

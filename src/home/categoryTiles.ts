@@ -1,25 +1,25 @@
+import { textField } from "../api";
 import type { ResultsArgs } from "./carouselLinks";
-import { fieldText } from "./fields";
 
 /** A category item's title: its name, or its keyword when the name is empty. */
 export function tileTitle(item: unknown): string {
-  return fieldText(item, "categoryName") || fieldText(item, "categoryKeyword");
+  return textField(item, "categoryName") || textField(item, "categoryKeyword");
 }
 
 /** Only "Unpaid" items are personal; every other type, and none, is business. */
 export function isPersonalCategory(item: unknown): boolean {
-  return fieldText(item, "categoryType") === "Unpaid";
+  return textField(item, "categoryType") === "Unpaid";
 }
 
 /** The caption results arguments a category tile opens with. */
 export function categoryTileArgs(item: unknown): ResultsArgs {
-  const categoryid = fieldText(item, "categoryIndexCode");
+  const categoryid = textField(item, "categoryIndexCode");
   if (!isPersonalCategory(item)) {
     return { category: tileTitle(item), categoryid, categoryfor: "1", categorykeyword: "", filtertype: "0" };
   }
-  const categoryFor = fieldText(item, "categoryFor");
+  const categoryFor = textField(item, "categoryFor");
   if (categoryFor === "2") {
-    const subcategory = fieldText(item, "subcategory");
+    const subcategory = textField(item, "subcategory");
     return {
       category: subcategory,
       categoryid,
@@ -32,7 +32,7 @@ export function categoryTileArgs(item: unknown): ResultsArgs {
     category: tileTitle(item),
     categoryid,
     categoryfor: categoryFor,
-    categorykeyword: fieldText(item, "keywords"),
+    categorykeyword: textField(item, "keywords"),
     filtertype: categoryFor === "1" ? "2" : "0",
   };
 }
@@ -45,7 +45,7 @@ export interface TileShape {
 }
 
 export function tileShape(item: unknown): TileShape {
-  switch (fieldText(item, "imageShowType")) {
+  switch (textField(item, "imageShowType")) {
     case "1":
       return { columns: 2, cells: 2.2, pictureField: "squareImages" };
     case "2":

@@ -1,5 +1,5 @@
 import { compareVersions, validate } from "compare-versions";
-import { ApiService, isJsonObject } from "../api";
+import { ApiService, isJsonObject, textField } from "../api";
 import { storePageUrl } from "../app/rating/StoreService";
 import { print } from "../diagnostics/print";
 import {
@@ -10,7 +10,6 @@ import {
 } from "../platform/appUpdate";
 import { platformName } from "../platform/runtime";
 import { dayStamp, openPrefs, PrefKeys, type TypedStore } from "../prefs";
-import { fieldText } from "./fields";
 
 /** The day of the last daily version check, stamped like the copy day ("5-3-2021"). */
 export const DATESTORE_KEY = "datestore";
@@ -42,7 +41,7 @@ const DECIMAL = /^[+-]?\d+$/;
 export function storeWizardTagLimits(store: TypedStore, record: unknown): void {
   const logic = isJsonObject(record) ? record.wizards_tags_logic : undefined;
   for (const key of WIZARD_TAG_KEYS) {
-    const text = fieldText(logic, key);
+    const text = textField(logic, key);
     if (!DECIMAL.test(text)) return;
     void store.setInt(key, Number.parseInt(text, 10));
   }
@@ -51,7 +50,7 @@ export function storeWizardTagLimits(store: TypedStore, record: unknown): void {
 /** The small banner's picture path: the first record's "images"; none for an empty list. */
 export function smallBannerPath(list: readonly unknown[] | undefined): string | undefined {
   const first = list?.[0];
-  return first === undefined ? undefined : fieldText(first, "images");
+  return first === undefined ? undefined : textField(first, "images");
 }
 
 /** `checkForUpdate`: asks the store for an update and starts a flexible one when there is one. */

@@ -1,9 +1,8 @@
 import { useEffect, useState } from "react";
-import { ApiService } from "../api";
+import { ApiService, textField } from "../api";
 import { print } from "../diagnostics/print";
 import { reportUncaught } from "../errors/guardedScope";
 import { type CategoryLists, splitCategories } from "./categoryTiles";
-import { fieldText } from "./fields";
 
 export interface CategoryListsState extends CategoryLists {
   /** The category reply is pending. */
@@ -28,7 +27,7 @@ export function useCategoryLists(): CategoryListsState {
       .then(() => ApiService.categoryall())
       .then(
         (items) => {
-          print("categoryType", (items ?? []).map((item) => fieldText(item, "categoryType")).join(","));
+          print("categoryType", (items ?? []).map((item) => textField(item, "categoryType")).join(","));
           const lists = splitCategories(items);
           print("businessCategories", lists.businessCategories.length);
           finish(lists);

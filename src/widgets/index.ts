@@ -1,6 +1,7 @@
 export { CircularIconButton, type CircularIconButtonProps } from "./CircularIconButton";
 export { DataProvider } from "./DataProvider";
 export { IconButton } from "./IconButton";
+export { LoadFailed } from "./LoadFailed";
 export { LogoutTimerModel } from "./LogoutTimerModel";
 export { MyTooltip, type MyTooltipProps } from "./MyTooltip";
 export { ReadMoreText, type ReadMoreTextProps, TrimMode } from "./ReadMoreText";

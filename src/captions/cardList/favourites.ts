@@ -11,18 +11,6 @@ export function toggledIds(ids: ReadonlySet<string>, id: string): Set<string> {
   return next;
 }
 
-/** A favourite reply confirms the change unless it is missing or says it failed. */
-export function isFavouriteConfirmed(reply: unknown): boolean {
-  if (!isJsonObject(reply)) return false;
-  const status = reply.status;
-  return !(status === false || (typeof status === "string" && /^(error|fail|failed|failure)$/i.test(status)));
-}
-
-/** The text a favourite reply carries for its snack bar. */
-export function replyMessage(reply: unknown): string {
-  return isJsonObject(reply) && typeof reply.message === "string" ? reply.message : "";
-}
-
 /** The "card_id" of every item of a list reply, or of the reply's "data" list. */
 export function cardIdsOf(list: unknown): string[] {
   if (!Array.isArray(list)) return [];

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { signIn } from "../../account/signIn";
-import { ApiService, FavoriteData, FlagData } from "../../api";
+import { ApiService, FavoriteData, FlagData, isConfirmedReply, replyMessage } from "../../api";
 import { print } from "../../diagnostics/print";
 import { eventBus, login } from "../../events";
 import { useNavigator } from "../../navigation";
@@ -14,9 +14,7 @@ import { FlagDialog, type FlagState } from "./FlagDialog";
 import {
   cardIdsOf,
   FAVOURITE_FAILED_MESSAGE,
-  isFavouriteConfirmed,
   loadFavouriteIds,
-  replyMessage,
   saveFavourite,
   toggledIds,
 } from "./favourites";
@@ -151,7 +149,7 @@ export function useCaptionListActions(page: CaptionListPage) {
       };
       saveFavourite(favouriteRecord.current, card.id)
         .then((reply) => {
-          if (!isFavouriteConfirmed(reply)) setBack(replyMessage(reply));
+          if (!isConfirmedReply(reply)) setBack(replyMessage(reply));
           else if (alive.current) snack(replyMessage(reply));
         })
         .catch((error) => {

@@ -1,0 +1,48 @@
+// Readers of backend replies that never trust their shape: a missing, null or wrong-typed field
+// reads as absent, and an item of a list that is not an object is no item. Every page reads its
+// replies through these.
+import { isJsonObject, type JsonObject } from "./json";
+
+/** A field of a record as text: numbers and booleans by their text, anything missing or odd as "". */
+export function textField(record: unknown, key: string): string {
+  if (!isJsonObject(record)) return "";
+  const value = record[key];
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return "";
+}
+
+/** A field of a record as a finite number (a number, or a text holding one); otherwise nothing. */
+export function numberField(record: unknown, key: string): number | undefined {
+  if (!isJsonObject(record)) return undefined;
+  const value = record[key];
+  const number =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim() !== ""
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The objects of a list; anything that is not a list gives none, and items that are not objects are left out. */
+export function recordList(value: unknown): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+/** The texts of a list; anything that is not a list gives none, and items that are not texts are left out. */
+export function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : [];
+}
+
+/** A reply that confirms what was asked: an object whose "status" does not say it failed. */
+export function isConfirmedReply(reply: unknown): boolean {
+  if (!isJsonObject(reply)) return false;
+  const status = reply.status;
+  return !(status === false || (typeof status === "string" && /^(error|fail|failed|failure)$/i.test(status)));
+}
+
+/** The "message" text a reply carries, or "". */
+export function replyMessage(reply: unknown): string {
+  return isJsonObject(reply) && typeof reply.message === "string" ? reply.message : "";
+}
