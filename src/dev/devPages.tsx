@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense } from "react";
+import { installDevHooks } from "./devHooks";
 
 // Development-only pages for browser tests and for working on the look. They are reached with
 // ?dev=NAME in a development build and are left out of production builds.
@@ -19,6 +20,7 @@ export function devPageFor(name: string | null): ReactNode | null {
   if (!import.meta.env.DEV || !name) return null;
   const Page = pages[name];
   if (!Page) return null;
+  installDevHooks();
   return (
     <Suspense fallback={null}>
       <Page />
