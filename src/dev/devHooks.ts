@@ -65,6 +65,7 @@ export function installDevHooks(): void {
     fired,
     events,
     fire: (name, ...args) => {
+      // biome-ignore lint/performance/noDynamicNamespaceImportAccess: development only; tests name the event class
       const EventClass = events[name] as unknown as new (...args: unknown[]) => object;
       eventBus.fire(new EventClass(...args));
     },
