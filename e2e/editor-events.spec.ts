@@ -204,7 +204,7 @@ test("a double tap on a text captures the canvas and opens one edit sheet for th
   await page.waitForTimeout(1200);
   const { x, y } = await centreOf(page, ".editor-text-box");
   await page.mouse.dblclick(x, y);
-  const sheet = page.getByRole("form", { name: "Edit Text" });
+  const sheet = page.getByRole("region", { name: "Add Text" });
   await expect(sheet).toHaveCount(1, { timeout: 10000 });
   await expect(sheet.getByRole("textbox", { name: "Text" })).toHaveValue("Twice");
   expect(await page.evaluate(() => window.editorDemo!.records.files.size)).toBe(1);

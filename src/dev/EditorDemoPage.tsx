@@ -6,6 +6,7 @@ import { CAPTURE_PIXEL_RATIO, captureToPng } from "../editor/export/FilteredImag
 import { newPictureLayer, newStickerLayer, newTextLayer } from "../editor/model/layerMap";
 import { type EditorOperationName, editorOperation } from "../editor/panels/operations";
 import type { EditorStore } from "../editor/store/EditorStore";
+import { fontRows } from "../editor/text/fontKeys";
 import { editorStoreWatch } from "../editor/store/storeWatch";
 import { ToolsPage } from "../editor/ToolsPage";
 import * as events from "../events";
@@ -40,6 +41,8 @@ export interface EditorDemoHandle {
   };
   events: typeof events;
   api: typeof ApiService;
+  /** The font key table, for checking that every key draws in its own family. */
+  fonts: typeof fontRows;
   /** The canvas as the save captures it (pixel ratio 5, PNG), without writing a file. */
   capture(): Promise<Blob>;
   /** Runs one of the operations the tiles ask for, on the editor's store. */
@@ -181,6 +184,7 @@ export default function EditorDemoPage() {
       make: { newPictureLayer, newStickerLayer, newTextLayer, picture: flatPicture },
       events,
       api: ApiService,
+      fonts: fontRows,
       capture: () => {
         const boundary = window.editorDemo?.store?.state.canvasBoundaryKey.element;
         if (!boundary) return Promise.reject(new Error("No canvas on the screen"));
