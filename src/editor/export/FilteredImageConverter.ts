@@ -15,8 +15,10 @@ export const CAPTURE_PIXEL_RATIO = 5.0;
 /**
  * The element as a PNG at `pixelRatio`. Fonts are the app's bundled ones and pictures come from
  * the app's own origin (or blob addresses), so nothing in the capture is missing or tainted. The
- * fonts its texts use are loaded first, so even the first capture has them; each is embedded in
- * one format only.
+ * fonts its texts use are loaded first, so even the first capture has them. The bundled font files
+ * name woff2 only (the build drops the woff copies), so each face is embedded once. The library's
+ * own format filter is not used: it loses the source of every other face, which then draws in a
+ * fallback.
  */
 export async function captureToPng(element: HTMLElement, pixelRatio: number): Promise<Blob> {
   await loadDrawnFonts(element);
@@ -25,7 +27,6 @@ export async function captureToPng(element: HTMLElement, pixelRatio: number): Pr
     return await domToBlob(element, {
       scale: pixelRatio,
       type: "image/png",
-      font: { preferredFormat: "woff2" },
       // WebKit decodes an SVG picture late and needs the repeated draws; Chromium does not.
       features: { fixSvgXmlDecode: isIos() },
       timeout: 15_000,
