@@ -69,10 +69,16 @@ try {
   );
   console.log(`  blank canvas of the same size to PNG (the floor): ${ms(result.floor)}`);
   console.log(`  ratio: ${(result.capture / result.floor).toFixed(1)} x the floor`);
-  console.log(`\ncapture of a post with three texts, median of ${FONT_RUNS}, taken in turns (first capture in brackets)`);
-  console.log(`  in Monoton, Kalam (Hindi) and Galada (Bangla): ${ms(fonts.three)} (${ms(fonts.threeFirst)})`);
+  console.log(
+    `\ncapture of a post with three texts, median of ${FONT_RUNS}, taken in turns (first capture in brackets)`,
+  );
+  console.log(
+    `  in Monoton, Kalam (Hindi) and Galada (Bangla): ${ms(fonts.three)} (${ms(fonts.threeFirst)})`,
+  );
   console.log(`  the same texts all in Lato: ${ms(fonts.lato)} (${ms(fonts.latoFirst)})`);
-  console.log(`  three fonts against Lato: ${((fonts.three / fonts.lato - 1) * 100).toFixed(0)} % (target: at most +20 %)\n`);
+  console.log(
+    `  three fonts against Lato: ${((fonts.three / fonts.lato - 1) * 100).toFixed(0)} % (target: at most +20 %)\n`,
+  );
 } finally {
   await browser?.close();
   await server?.close();
@@ -128,7 +134,12 @@ async function threeFontPost(browser, origin) {
         lato.push(await timed());
       }
       const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-      return { three: median(three.slice(1)), threeFirst: three[0], lato: median(lato.slice(1)), latoFirst: lato[0] };
+      return {
+        three: median(three.slice(1)),
+        threeFirst: three[0],
+        lato: median(lato.slice(1)),
+        latoFirst: lato[0],
+      };
     },
     { texts, runs: FONT_RUNS },
   );

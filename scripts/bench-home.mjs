@@ -3,20 +3,19 @@
 // on screen. Cold runs start from an empty browser profile; warm runs reload in the same one (the
 // HTTP cache and the compiled-code cache kept). Also sizes the JavaScript the first screen loads.
 // Run with tsx: it starts the stand-in backend, builds the app and serves it itself.
-import { createReadStream, existsSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
+import { readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { build, loadEnv } from "vite";
 import { devAppEnv } from "../devbackend/addresses.ts";
 import { listenDevBackend } from "../devbackend/listen.ts";
+import { kb, median, serveStatic } from "./bench-support.mjs";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const OUT_DIR = join(tmpdir(), `quorvelin-bench-home-${process.pid}`);
-const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
 
 const backend = await listenDevBackend(0);
 // The development settings, pointed at this stand-in, stand in for a phone build's real ones.
@@ -79,14 +78,6 @@ try {
   rmSync(OUT_DIR, { recursive: true, force: true });
 }
 
-function median(values) {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-}
-
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(0)} KB`;
-}
-
 /** A returning user: a language and a name stored, today's version check done. */
 async function newContext(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -144,28 +135,4 @@ function jsSizes(paths) {
     gzip += gzipSync(bytes).length;
   }
   return { files: new Set(paths).size, raw, gzip };
-}
-
-/** Serves the build as a static host does: hashed assets cached for good, the page revalidated. */
-function serveStatic(root) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, "index.html");
-    const hashed = /-[\w-]{8}\.\w+$/.test(file);
-    response.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "cache-control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, "127.0.0.1", () => {
-      resolve({
-        origin: `http://127.0.0.1:${server.address().port}/`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
 }
