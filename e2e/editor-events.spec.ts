@@ -72,6 +72,7 @@ test("a caption handed over lies on top, selected, with the main menu and the ca
   await expect(panelTitle(page)).toHaveText("Main Menu");
   expect((await paintOrder(page)).at(-1)).toBe("text");
   expect(await page.evaluate(() => window.editorDemo!.records.clipboard.at(-1))).toBe("Fresh\\nstart");
+  expect(await page.evaluate(() => window.editorDemo!.store!.state.textAdded)).toBe(1);
   await expect(page.locator(".editor-font-text").last()).toHaveText("Fresh\nstart");
 });
 

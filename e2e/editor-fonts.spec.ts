@@ -62,6 +62,30 @@ test("the Font panel in Hindi: 20 tiles in two rows, and a tap redraws the selec
   await expect(tiles(page)).toHaveCount(20);
 });
 
+test("a picked font that draws taller moves the text's handles with it", async ({ page }) => {
+  await openFontPanel(page, "English");
+  const geometry = () =>
+    page.evaluate(() => {
+      const box = document.querySelector(".editor-text-box")!.getBoundingClientRect();
+      const card = document.querySelector(".editor-text-card")!.getBoundingClientRect();
+      const handle = document
+        .querySelector("[aria-label='Resize the text from the bottom-right corner']")!
+        .getBoundingClientRect();
+      return { handle: handle.top - box.top, card: card.height };
+    });
+  await page.waitForTimeout(1200);
+  const before = await geometry();
+  await page.getByRole("button", { name: "Monoton" }).click();
+  await expect(page.locator(".editor-font-text").first()).toHaveCSS("font-family", /^Monoton, /);
+  await expect.poll(async () => (await geometry()).card).toBeGreaterThan(before.card + 20);
+  await expect
+    .poll(async () => {
+      const after = await geometry();
+      return Math.round(after.handle - before.handle - (after.card - before.card));
+    })
+    .toBe(0);
+});
+
 test("the Font panel in English shows the 30 tiles in their fonts; a language without a list shows none", async ({
   page,
 }) => {

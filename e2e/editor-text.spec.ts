@@ -33,7 +33,9 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
 });
 
-test("Add Your Text puts the typed lines on top in Lato, selected alone, and copies them", async ({ page }) => {
+test("Add Your Text puts the typed lines on top in Lato, selected alone, and copies them", async ({
+  page,
+}) => {
   await openPhoneEditor(page);
   await page.getByRole("button", { name: "Add Your Text" }).click();
   await expect(sheet(page).getByRole("heading", { name: "Add Your Text" })).toBeVisible();
@@ -60,7 +62,11 @@ test("Add Your Text puts the typed lines on top in Lato, selected alone, and cop
   await expect(page.locator(".editor-panel__title")).toHaveText("Main Menu");
   const state = await page.evaluate(() => {
     const { textAdded, layers } = window.editorDemo!.store!.state;
-    return { textAdded, keys: Object.keys(layers[0]), clipboard: window.editorDemo!.records.clipboard.at(-1) };
+    return {
+      textAdded,
+      keys: Object.keys(layers[0]),
+      clipboard: window.editorDemo!.records.clipboard.at(-1),
+    };
   });
   expect(state.textAdded).toBe(1);
   expect(state.keys.filter((key) => /align/i.test(key))).toEqual([]);
@@ -81,7 +87,9 @@ test("Add Your Text puts the typed lines on top in Lato, selected alone, and cop
   await expect(sheet(page).getByText("1000/1000")).toBeVisible();
 });
 
-test("a double tap edits a two-line text: back changes nothing, the check writes line breaks", async ({ page }) => {
+test("a double tap edits a two-line text: back changes nothing, the check writes line breaks", async ({
+  page,
+}) => {
   await openPhoneEditor(page);
   await page.waitForTimeout(1200);
   const text = ".editor-text-box";

@@ -6,9 +6,9 @@ import { CAPTURE_PIXEL_RATIO, captureToPng } from "../editor/export/FilteredImag
 import { newPictureLayer, newStickerLayer, newTextLayer } from "../editor/model/layerMap";
 import { type EditorOperationName, editorOperation } from "../editor/panels/operations";
 import type { EditorStore } from "../editor/store/EditorStore";
-import { fontRows } from "../editor/text/fontKeys";
 import { editorStoreWatch } from "../editor/store/storeWatch";
 import { ToolsPage } from "../editor/ToolsPage";
+import { fontRows } from "../editor/text/fontKeys";
 import * as events from "../events";
 import {
   clearPhoto,
