@@ -6,20 +6,13 @@ import {
   centreOf,
   fireEvent,
   flatPicture,
+  layerSummary as layers,
   openEditor,
 } from "./editor-helpers";
 import { seedPrefs } from "./shellSupport";
 import { backendOrigin, expect, snapshot, test } from "./support";
 
 const panelTitle = (page: Page) => page.locator(".editor-panel__title");
-const layers = (page: Page) =>
-  page.evaluate(() =>
-    window.editorDemo!.store!.state.layers.map((layer) => ({
-      type: layer.type,
-      value: layer.value,
-      isSelected: layer.isSelected,
-    })),
-  );
 /** The layer kinds in the order the canvas paints them: the last one lies on top. */
 const paintOrder = (page: Page) =>
   page

@@ -1,13 +1,12 @@
 import type { Page } from "@playwright/test";
-import { drag } from "./editor-helpers";
+import { drag, openPhoneEditor } from "./editor-helpers";
 import { seedPrefs } from "./shellSupport";
 import { expect, snapshot, test } from "./support";
 
 /** The editor demo at phone size, its text layer selected and its Font panel open. */
 async function openFontPanel(page: Page, language: string) {
   await seedPrefs(page, { language });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto("/?dev=editor&scene=default");
+  await openPhoneEditor(page);
   await expect.poll(() => page.evaluate(() => window.editorDemo?.store?.state.editorLanguage)).toBe(language);
   await page.locator(".editor-text-box").click();
   await expect(page.locator(".editor-panel__title")).toHaveText("Modify Text");
@@ -117,9 +116,7 @@ test("every font key draws in its own bundled family, loaded from the app's own 
     if (!["localhost", "127.0.0.1"].includes(url.hostname) && !["data:", "blob:"].includes(url.protocol))
       foreign.push(request.url());
   });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto("/?dev=editor&scene=default");
-  await expect.poll(() => page.evaluate(() => Boolean(window.editorDemo?.store))).toBe(true);
+  await openPhoneEditor(page);
   const origin = new URL(page.url()).origin;
   const rows = await page.evaluate(() =>
     window.editorDemo!.fonts.map(({ key, family }) => ({ key, family })),
@@ -213,11 +210,7 @@ function textDifference(page: Page, capture: string, screenshot: string) {
 }
 
 test("a post in three fonts and three scripts is captured as it shows on the screen", async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto("/?dev=editor&scene=empty");
-  await expect
-    .poll(() => page.evaluate(() => window.editorDemo?.store?.state.canvasWidth ?? 0))
-    .toBeGreaterThan(0);
+  await openPhoneEditor(page, "empty");
   await placeText(page, "Monoton", "monoton", 0, -60);
   await placeText(page, "नमस्ते दुनिया", "kalam", 0, 90);
   await placeText(page, "হ্যালো পৃথিবী", "galada", 0, 240);
@@ -256,11 +249,7 @@ test("a post in three fonts and three scripts is captured as it shows on the scr
 });
 
 test("a post with five fonts draws each text in its own family", async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto("/?dev=editor&scene=empty");
-  await expect
-    .poll(() => page.evaluate(() => window.editorDemo?.store?.state.canvasWidth ?? 0))
-    .toBeGreaterThan(0);
+  await openPhoneEditor(page, "empty");
   const texts: Array<[string, string, string, number]> = [
     ["Summer sale", "bangers", "Bangers", -70],
     ["Fresh every morning", "dancingScript", "Dancing Script", 10],

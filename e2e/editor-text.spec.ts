@@ -1,26 +1,9 @@
 import type { Page } from "@playwright/test";
-import { centreOf } from "./editor-helpers";
+import { centreOf, layerSummary as layers, openPhoneEditor } from "./editor-helpers";
 import { expect, snapshot, test } from "./support";
-
-/** The editor demo at phone size on its 720 x 960 picture, once the canvas is measured. */
-async function openPhoneEditor(page: Page, scene = "default") {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`/?dev=editor&scene=${scene}`);
-  await expect
-    .poll(() => page.evaluate(() => window.editorDemo?.store?.state.canvasWidth ?? 0))
-    .toBeGreaterThan(0);
-}
 
 const sheet = (page: Page) => page.getByRole("region", { name: "Add Text" });
 const field = (page: Page) => sheet(page).getByRole("textbox", { name: "Text" });
-const layers = (page: Page) =>
-  page.evaluate(() =>
-    window.editorDemo!.store!.state.layers.map((layer) => ({
-      type: layer.type,
-      value: layer.value,
-      isSelected: layer.isSelected,
-    })),
-  );
 /** How many lines a drawn text takes. */
 const lineCount = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el) => {

@@ -8,11 +8,10 @@
 import { readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
 import { build, loadEnv } from "vite";
 import { devAppEnv } from "../devbackend/addresses.ts";
 import { listenDevBackend } from "../devbackend/listen.ts";
-import { kb, median, serveStatic } from "./bench-support.mjs";
+import { buildRelease, coldAndWarm, kb, launchChromium, median, serveStatic } from "./bench-support.mjs";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -27,42 +26,24 @@ let site;
 let browser;
 
 try {
-  const quiet = { configFile: "vite.config.ts", logLevel: "error" };
   // The development pages are in a build only when NODE_ENV says development.
   process.env.NODE_ENV = "development";
-  await build({ ...quiet, mode: "development", build: { outDir: OUT_DIR, sourcemap: false } });
-  process.env.NODE_ENV = "production";
   await build({
-    ...quiet,
-    mode: "production",
-    // The Firebase web plugin names exports of an optional package that a phone build never loads.
-    build: {
-      outDir: RELEASE_DIR,
-      sourcemap: false,
-      chunkSizeWarningLimit: 4096,
-      rollupOptions: {
-        shimMissingExports: true,
-        onwarn: (warning, warn) => warning.code === "SHIMMED_EXPORT" || warn(warning),
-      },
-    },
+    configFile: "vite.config.ts",
+    mode: "development",
+    logLevel: "error",
+    build: { outDir: OUT_DIR, sourcemap: false },
   });
+  process.env.NODE_ENV = "production";
+  await buildRelease(RELEASE_DIR, { sourcemap: false });
   site = await serveStatic(OUT_DIR);
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu"],
-  });
-
-  const cold = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await newContext(browser);
-    cold.push(await pickerDrawn(context, site.origin));
-    await context.close();
-  }
-  const warmContext = await newContext(browser);
-  await pickerDrawn(warmContext, site.origin);
-  const warm = [];
-  for (let i = 0; i < RUNS; i++) warm.push(await pickerDrawn(warmContext, site.origin));
-  await warmContext.close();
+  browser = await launchChromium();
+  const { cold, warm } = await coldAndWarm(
+    browser,
+    newContext,
+    (context) => pickerDrawn(context, site.origin),
+    RUNS,
+  );
 
   const sizes = fontSizes(RELEASE_DIR);
   const ms = (value) => `${Math.round(value)} ms`;

@@ -7,11 +7,10 @@ import { readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
-import { build, loadEnv } from "vite";
+import { loadEnv } from "vite";
 import { devAppEnv } from "../devbackend/addresses.ts";
 import { listenDevBackend } from "../devbackend/listen.ts";
-import { kb, median, serveStatic } from "./bench-support.mjs";
+import { buildRelease, coldAndWarm, kb, launchChromium, median, serveStatic } from "./bench-support.mjs";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -24,37 +23,15 @@ let site;
 let browser;
 
 try {
-  await build({
-    configFile: "vite.config.ts",
-    mode: "production",
-    logLevel: "warn",
-    // The Firebase web plugin names exports of an optional package that a phone build never loads.
-    build: {
-      outDir: OUT_DIR,
-      chunkSizeWarningLimit: 4096,
-      rollupOptions: {
-        shimMissingExports: true,
-        onwarn: (warning, warn) => warning.code === "SHIMMED_EXPORT" || warn(warning),
-      },
-    },
-  });
+  await buildRelease(OUT_DIR);
   site = await serveStatic(OUT_DIR);
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu"],
-  });
-
-  const cold = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await newContext(browser);
-    cold.push(await firstScreen(context, site.origin));
-    await context.close();
-  }
-  const warmContext = await newContext(browser);
-  await firstScreen(warmContext, site.origin);
-  const warm = [];
-  for (let i = 0; i < RUNS; i++) warm.push(await firstScreen(warmContext, site.origin));
-  await warmContext.close();
+  browser = await launchChromium();
+  const { cold, warm } = await coldAndWarm(
+    browser,
+    newContext,
+    (context) => firstScreen(context, site.origin),
+    RUNS,
+  );
 
   const scripts = jsSizes(cold[0].scripts);
   const ms = (value) => `${Math.round(value)} ms`;

@@ -2,6 +2,8 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
+import { chromium } from "@playwright/test";
+import { build } from "vite";
 
 const TYPES = {
   ".html": "text/html",
@@ -42,4 +44,49 @@ export function serveStatic(root) {
       });
     });
   });
+}
+
+/** The production build into `outDir`, as a phone build makes it. */
+export function buildRelease(outDir, extra = {}) {
+  return build({
+    configFile: "vite.config.ts",
+    mode: "production",
+    logLevel: "warn",
+    // The Firebase web plugin names exports of an optional package that a phone build never loads.
+    build: {
+      outDir,
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: {
+        shimMissingExports: true,
+        onwarn: (warning, warn) => warning.code === "SHIMMED_EXPORT" || warn(warning),
+      },
+      ...extra,
+    },
+  });
+}
+
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args: ["--disable-gpu"],
+  });
+}
+
+/**
+ * Runs `measure` `runs` times cold, each in a new browser profile, then once to warm a profile up
+ * and `runs` times in it (its HTTP cache and compiled-code cache kept).
+ */
+export async function coldAndWarm(browser, newContext, measure, runs) {
+  const cold = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await newContext(browser);
+    cold.push(await measure(context));
+    await context.close();
+  }
+  const warmContext = await newContext(browser);
+  await measure(warmContext);
+  const warm = [];
+  for (let i = 0; i < runs; i++) warm.push(await measure(warmContext));
+  await warmContext.close();
+  return { cold, warm };
 }

@@ -74,7 +74,7 @@ function TextSheet({ mode }: { mode: TextSheetMode }) {
   };
 
   return (
-    <section className="text-sheet" aria-label="Add Text">
+    <section className="text-sheet editor-full-screen" aria-label="Add Text">
       <header className="text-sheet__bar">
         <IconButton label="Back" icon={arrowBack} onClick={back} />
         <h1 className="text-sheet__title">Add Your Text</h1>
