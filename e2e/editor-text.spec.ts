@@ -63,6 +63,16 @@ test("Add Your Text puts the typed lines on top in Lato, selected alone, and cop
   await page.getByRole("button", { name: "Add Your Text" }).click();
   await expect(field(page)).toHaveValue("");
   await expect(field(page)).toHaveCSS("text-align", "left");
+  await field(page).fill(Array.from({ length: 20 }, (_, i) => `line ${i + 1}`).join("\n"));
+  const grown = await field(page).evaluate((el) => {
+    const style = getComputedStyle(el);
+    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+    return {
+      lines: (el.clientHeight - padding) / Number.parseFloat(style.lineHeight),
+      scrolls: el.scrollHeight > el.clientHeight,
+    };
+  });
+  expect({ lines: Math.round(grown.lines), scrolls: grown.scrolls }).toEqual({ lines: 15, scrolls: true });
   await field(page).fill("x".repeat(1000));
   await field(page).press("End");
   await page.keyboard.type("y");
