@@ -4,7 +4,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
-import { build, loadEnv } from "vite";
+import { type BuildEnvironmentOptions, build, loadEnv } from "vite";
 import { devAppEnv } from "../devbackend/addresses.ts";
 
 const TYPES: Record<string, string> = {
@@ -17,7 +17,11 @@ const TYPES: Record<string, string> = {
 };
 
 /** A production build whose backends are the stand-in at `backendOrigin`. */
-export async function buildApp(outDir: string, backendOrigin: string): Promise<void> {
+export async function buildApp(
+  outDir: string,
+  backendOrigin: string,
+  extra: BuildEnvironmentOptions = {},
+): Promise<void> {
   // The development settings, pointed at this stand-in, stand in for a phone build's real ones.
   Object.assign(process.env, loadEnv("development", process.cwd(), "VITE_"), devAppEnv(backendOrigin));
   await build({
@@ -33,6 +37,7 @@ export async function buildApp(outDir: string, backendOrigin: string): Promise<v
         shimMissingExports: true,
         onwarn: (warning, warn) => warning.code === "SHIMMED_EXPORT" || warn(warning),
       },
+      ...extra,
     },
   });
 }
