@@ -32,7 +32,7 @@ function SubmittedDialog() {
   );
 }
 
-/** The confirmation over the page; only "OK" closes it. */
+/** The confirmation over the page. */
 function showAlertDialog(navigator: Navigator) {
   return navigator.push(<SubmittedDialog />, { kind: "dialog", name: "ContactSubmitted" });
 }
