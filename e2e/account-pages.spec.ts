@@ -211,6 +211,16 @@ test.describe("contact us", () => {
   async function expectValues(page: Page, values: Record<string, string>) {
     for (const [label, value] of Object.entries(values)) await expect(field(page, label)).toHaveValue(value);
   }
+  /** Holds the form's requests back until the returned function lets them through. */
+  async function holdContactReplies(page: Page): Promise<() => void> {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${CONTACT}`, async (route) => {
+      if (route.request().method() !== "OPTIONS") await released;
+      await route.continue();
+    });
+    return release;
+  }
   const empty = Object.fromEntries(Object.keys(filled).map((label) => [label, ""]));
 
   test("an empty Submit shows the five error texts and sends nothing", async ({ page, requests }) => {
@@ -260,12 +270,7 @@ test.describe("contact us", () => {
   });
 
   test("while a message is on its way, Submit takes no tap", async ({ page, requests }) => {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**${CONTACT}`, async (route) => {
-      if (route.request().method() !== "OPTIONS") await released;
-      await route.continue();
-    });
+    const release = await holdContactReplies(page);
     await openContact(page);
     await fill(page);
     await submit(page).click();
@@ -300,12 +305,7 @@ test.describe("contact us", () => {
   }
 
   test("a reply that comes after the page has gone shows nothing", async ({ page, requests }) => {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**${CONTACT}`, async (route) => {
-      if (route.request().method() !== "OPTIONS") await released;
-      await route.continue();
-    });
+    const release = await holdContactReplies(page);
     await openContact(page);
     await fill(page);
     await submit(page).click();
