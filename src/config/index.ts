@@ -38,6 +38,8 @@ export const config = {
     facebookAppId: setting("VITE_FACEBOOK_APP_ID"),
     facebookClientToken: setting("VITE_FACEBOOK_CLIENT_TOKEN"),
   },
+  /** Where the terms pages' mail links write to. */
+  supportEmail: setting("VITE_SUPPORT_EMAIL"),
   store: {
     appStoreUrl: setting("VITE_APP_STORE_URL"),
     playStoreUrl: setting("VITE_PLAY_STORE_URL"),
