@@ -12,8 +12,10 @@ export interface PhotoDemoHandle {
   photo: PictureFile | null;
   /** Every route on the stack, bottom first, with the page arguments it was opened with. */
   routes(): Array<{ id: number; name?: string; args?: unknown }>;
-  /** Times one JPEG copy of a generated photo of this size (the photo is made beforehand). */
-  timeCopy(width: number, height: number): Promise<{ ms: number; width: number; height: number }>;
+  /** A generated photo of this size, with a camera's grain, as a JPEG file. */
+  makePhoto(width: number, height: number): Promise<PictureFile>;
+  /** Times the photo screen's JPEG copy of `photo`. */
+  timeCopy(photo: PictureFile): Promise<{ ms: number; width: number; height: number }>;
 }
 
 declare global {
@@ -144,11 +146,9 @@ export default function PhotoDemoPage() {
           name: route.name,
           args: (route.element as { props?: { args?: unknown } } | null)?.props?.args,
         })),
-      timeCopy: async (width, height) => {
-        const photo = await writeDocumentFile(
-          `bench-${width}x${height}.jpg`,
-          await drawPhoto(width, height, true),
-        );
+      makePhoto: async (width, height) =>
+        writeDocumentFile(`bench-${width}x${height}.jpg`, await drawPhoto(width, height, true)),
+      timeCopy: async (photo) => {
         const start = performance.now();
         const copy = await testCompressAndGetFile(photo);
         return { ms: performance.now() - start, width: copy.width, height: copy.height };

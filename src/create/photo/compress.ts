@@ -1,7 +1,6 @@
 // The small JPEG copy of a photo that the photo screen uploads for analysis. It is decoded with its
 // orientation applied, scaled down, and encoded from a canvas, which keeps no EXIF metadata.
-import { readPictureFile } from "../../api";
-import { deleteDocumentFile, writeDocumentFile } from "../../platform/files";
+import { deleteDocumentFile, readDocumentFile, writeDocumentFile } from "../../platform/files";
 import type { PictureFile } from "../../platform/pictureFile";
 import { isNative } from "../../platform/runtime";
 import { captionCopySize } from "./analysis";
@@ -30,7 +29,7 @@ export interface CaptionCopy {
 
 async function decode(source: PictureFile): Promise<ImageBitmap> {
   try {
-    const blob = await readPictureFile(source.path);
+    const blob = await readDocumentFile(source);
     return await createImageBitmap(blob, { imageOrientation: "from-image" });
   } catch (error) {
     throw new PictureUnreadableError(error);
