@@ -36,7 +36,7 @@ try {
     build: { outDir: OUT_DIR, sourcemap: false },
   });
   process.env.NODE_ENV = "production";
-  await buildApp(RELEASE_DIR, backend.origin, { sourcemap: false });
+  await buildApp(RELEASE_DIR, backend.origin, { extra: { sourcemap: false } });
   site = await serveStatic(OUT_DIR);
   browser = await launchChromium();
   const { cold, warm } = await coldAndWarm(

@@ -16,17 +16,26 @@ const TYPES: Record<string, string> = {
   ".woff2": "font/woff2",
 };
 
-/** A production build whose backends are the stand-in at `backendOrigin`. */
+/**
+ * A build of the app whose backends are the stand-in at `backendOrigin`: a production build, or
+ * in mode "development" one that keeps the development pages (?dev=NAME). `extra` adds build
+ * options (for example no source maps).
+ */
 export async function buildApp(
   outDir: string,
   backendOrigin: string,
-  extra: BuildEnvironmentOptions = {},
+  {
+    mode = "production",
+    extra = {},
+  }: { mode?: "production" | "development"; extra?: BuildEnvironmentOptions } = {},
 ): Promise<void> {
   // The development settings, pointed at this stand-in, stand in for a phone build's real ones.
   Object.assign(process.env, loadEnv("development", process.cwd(), "VITE_"), devAppEnv(backendOrigin));
+  // A build counts as one for development, with its development pages, only under this NODE_ENV.
+  if (mode === "development") process.env.NODE_ENV = "development";
   await build({
     configFile: "vite.config.ts",
-    mode: "production",
+    mode,
     logLevel: "warn",
     build: {
       outDir,

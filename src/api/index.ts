@@ -22,5 +22,13 @@ export {
   FlagData,
   type MaybeText,
 } from "./records";
-export { isConfirmedReply, numberField, recordList, replyMessage, textField, textList } from "./replyFields";
+export {
+  isConfirmedReply,
+  numberField,
+  recordList,
+  replyMessage,
+  stringField,
+  textField,
+  textList,
+} from "./replyFields";
 export { type JsonReply, type JsonRequest, sendJsonRequest } from "./request";

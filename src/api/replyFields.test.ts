@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { isConfirmedReply, numberField, recordList, replyMessage, textField, textList } from "./replyFields";
+import {
+  isConfirmedReply,
+  numberField,
+  recordList,
+  replyMessage,
+  stringField,
+  textField,
+  textList,
+} from "./replyFields";
 
 describe("reply readers", () => {
   it.each([
@@ -15,6 +23,17 @@ describe("reply readers", () => {
     [[{ a: "x" }], ""],
   ])("reads the text of %j as %j", (record, text) => {
     expect(textField(record, "a")).toBe(text);
+  });
+
+  it.each([
+    [{ a: "x" }, "x"],
+    [{ a: "" }, ""],
+    [{ a: 12 }, undefined],
+    [{ a: false }, undefined],
+    [{ a: null }, undefined],
+    [["x"], undefined],
+  ])("reads %j as a text only when it is one: %j", (record, text) => {
+    expect(stringField(record, "a")).toBe(text);
   });
 
   it.each([
