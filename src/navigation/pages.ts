@@ -5,6 +5,7 @@
 import type { ComponentType } from "react";
 import type {
   BlogDetailsArgs,
+  CameraScreenArgs,
   CategoryFilterArgs,
   CategoryResultsArgs,
   ContestDetailsArgs,
@@ -29,6 +30,7 @@ export interface PageArgs {
   BlogDetails: BlogDetailsArgs;
   ContestDetails: ContestDetailsArgs;
   WizardExamplePage: NoArgs;
+  CameraScreen: CameraScreenArgs;
   SettingsPage: NoArgs;
   ContactUsPage: NoArgs;
 }

@@ -1,3 +1,4 @@
+export { type AlertAction, AlertDialog } from "./AlertDialog";
 export { CircularIconButton, type CircularIconButtonProps } from "./CircularIconButton";
 export { DataProvider } from "./DataProvider";
 export { IconButton } from "./IconButton";
