@@ -35,7 +35,7 @@ async function samplePhoto(): Promise<PictureFile> {
   sea.addColorStop(0, "#2d7fb8");
   sea.addColorStop(1, "#1b5e8c");
   g.fillStyle = sea;
-  g.fillRect(0, 340, 800, 130);
+  g.fillRect(0, 340, 800, 150);
   g.fillStyle = "#f2d39b";
   g.beginPath();
   g.moveTo(0, 470);

@@ -70,7 +70,11 @@ export function HostAppBar({
     );
   }
   return (
-    <IonHeader className="ion-no-border host-app-bar" data-app-bar={spec.name}>
+    <IonHeader
+      className="ion-no-border host-app-bar"
+      data-app-bar={spec.name}
+      data-actions={spec.actions.length}
+    >
       <IonToolbar>
         <IonButtons slot="start">
           {spec.leading === "menu" ? (
