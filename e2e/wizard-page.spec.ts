@@ -357,6 +357,17 @@ test("the example page shows the worked example, acts on nothing and goes back t
     example.getByRole("img", { name: "The expression over the sample, ready to share" }),
   ).toBeInViewport();
 
+  // On a narrow screen the title keeps to two lines and fades out.
+  const title = example.getByRole("heading", { name: "Photo Expression Wizard Example" });
+  await expect(title).not.toHaveAttribute("data-overflowing");
+  await page.setViewportSize({ width: 220, height: 844 });
+  await expect(title).toHaveAttribute("data-overflowing", "true");
+  const lines = await title.evaluate(
+    (element) => element.clientHeight / Number.parseFloat(getComputedStyle(element).lineHeight),
+  );
+  expect(lines).toBeLessThanOrEqual(2);
+  await page.setViewportSize({ width: 390, height: 844 });
+
   await example.getByRole("button", { name: "Back" }).click();
   await expect(wizard(page).locator("img.wizard-photo")).toBeVisible();
   await expect(chips(page, SEE)).toHaveText(["beach"]);

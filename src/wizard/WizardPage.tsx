@@ -64,7 +64,7 @@ export function WizardPage(props: WizardPageProps) {
       return false;
     }
     showLeaveDialog(navigator, (question) => {
-      wizard.setImageFile(undefined);
+      wizard.dropPhoto();
       question.close();
       pushAndRemoveUntilPage(navigator, "MasterPagePage", () => false, { index: "0" });
     });

@@ -44,7 +44,9 @@ function rewriteList(list: string[] | undefined, names: readonly string[]): void
 export function useWizardState(props: WizardArgs) {
   const navigator = useNavigator();
   const alive = useAliveRef();
-  const [imageFile, setImageFile] = useState<PictureFile | undefined>(props.imageFile);
+  // The photo is the host's; the page lets go of it when the user confirms leaving.
+  const [photoDropped, setPhotoDropped] = useState(false);
+  const imageFile: PictureFile | undefined = photoDropped ? undefined : props.imageFile;
   const [tagging, setTagging] = useState<TaggingState>(emptyTagging);
   // Lookups overlap when see tags are typed quickly; the page waits for the last one.
   const [runningLookups, setRunningLookups] = useState(0);
@@ -149,7 +151,7 @@ export function useWizardState(props: WizardArgs) {
 
   return {
     imageFile,
-    setImageFile,
+    dropPhoto: () => setPhotoDropped(true),
     tagging,
     isLookingUp: runningLookups > 0,
     cameras,
