@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { add, close } from "ionicons/icons";
+import { close } from "ionicons/icons";
 import { type KeyboardEvent, useId, useRef, useState } from "react";
 import { reportUncaught } from "../errors/guardedScope";
 import { AnchoredOverlay } from "../widgets/AnchoredOverlay";
@@ -144,7 +144,8 @@ export function TagInput({
                       input.current?.blur();
                     }}
                   >
-                    <IonIcon icon={add} aria-hidden="true" />
+                    {/* A picture of its own: every ionicon the app uses travels with the first screen. */}
+                    <img src="assets/images/wizard/add.svg" width={20} height={20} alt="" />
                   </button>
                 </li>
               ) : (

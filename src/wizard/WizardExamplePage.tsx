@@ -67,6 +67,14 @@ const DEMO_CARDS: readonly DemoCardText[] = [
   },
 ];
 
+/** The action row of a demo card, left to right; the editor button stands apart at its end. */
+const DEMO_ROW = [
+  { label: "Add to favourites", icon: heartOutline, className: "wizard-demo-heart" },
+  { label: "Copy caption", icon: copyOutline, className: "" },
+  { label: "Share caption", icon: shareSocialOutline, className: "" },
+  { label: "Report a problem", icon: flagOutline, className: "" },
+];
+
 // Every control of the example shows how the wizard looks; none of them acts.
 const doNothing = () => undefined;
 
@@ -126,30 +134,15 @@ function DemoCard({ caption, author, hashtags }: DemoCardText) {
         <span className="wizard-demo-more">more</span>
       </p>
       <div className="wizard-demo-actions">
-        <IconButton
-          label="Add to favourites"
-          icon={heartOutline}
-          className="wizard-demo-icon wizard-demo-heart"
-          onClick={doNothing}
-        />
-        <IconButton
-          label="Copy caption"
-          icon={copyOutline}
-          className="wizard-demo-icon"
-          onClick={doNothing}
-        />
-        <IconButton
-          label="Share caption"
-          icon={shareSocialOutline}
-          className="wizard-demo-icon"
-          onClick={doNothing}
-        />
-        <IconButton
-          label="Report a problem"
-          icon={flagOutline}
-          className="wizard-demo-icon"
-          onClick={doNothing}
-        />
+        {DEMO_ROW.map(({ label, icon, className }) => (
+          <IconButton
+            key={label}
+            label={label}
+            icon={icon}
+            className={`wizard-demo-icon ${className}`}
+            onClick={doNothing}
+          />
+        ))}
         <span className="wizard-demo-row-end">
           <IconButton
             label="Use in post"

@@ -8,7 +8,10 @@ import { showInterstitial } from "../platform/ads/interstitial";
 import { type CameraDescription, listCameras } from "../platform/camera";
 import type { PictureFile } from "../platform/pictureFile";
 import { openPrefs, PrefKeys } from "../prefs";
-import { ShowErrorDialog, showSnackBar, showSpinnerScreen } from "../widgets";
+import { ShowErrorDialog } from "../widgets/ShowErrorDialog";
+// Straight from its module: through the shared views' index it would ride on the first screen.
+import { showSpinnerScreen } from "../widgets/SpinnerScreen";
+import { showSnackBar } from "../widgets/snackBar";
 import { useAliveRef } from "../widgets/useAliveRef";
 import { captionRequestBody, requestCaptions, saveWizardResults } from "./captionRequest";
 import { loadSuggestionLists, lookupNames } from "./tagService";

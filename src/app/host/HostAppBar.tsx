@@ -70,11 +70,7 @@ export function HostAppBar({
     );
   }
   return (
-    <IonHeader
-      className="ion-no-border host-app-bar"
-      data-app-bar={spec.name}
-      data-actions={spec.actions.length}
-    >
+    <IonHeader className="ion-no-border host-app-bar" data-app-bar={spec.name}>
       <IonToolbar>
         <IonButtons slot="start">
           {spec.leading === "menu" ? (
