@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AnalyticsServices } from "../analytics/AnalyticsServices";
 import { _WizardData, ApiService } from "../api";
+import type { CaptionCard } from "../api/captionCard";
 import { countUseForRating } from "../app/rating/StoreService";
 import { reportUncaught } from "../errors/guardedScope";
 import { openPage, useNavigator, type WizardArgs } from "../navigation";
@@ -127,7 +128,7 @@ export function useWizardState(props: WizardArgs) {
     const waiting = showSpinnerScreen(navigator);
     void analytics.logQuotes("Wizard_Get_The_Caption");
     void (async () => {
-      let cards: Awaited<ReturnType<typeof requestCaptions>>;
+      let cards: CaptionCard[] | undefined;
       try {
         const store = await openPrefs();
         cards = await requestCaptions(captionRequestBody(store.getString(PrefKeys.id), names));
