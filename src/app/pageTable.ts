@@ -29,6 +29,7 @@ export const appPages: PageLoaders = {
   BlogDetails: { load: () => import("../home/BlogDetails").then((m) => m.BlogDetails) },
   ContestDetails: { load: () => import("../community/ContestDetails").then((m) => m.ContestDetails) },
   WizardExamplePage: { load: () => import("../wizard/WizardExamplePage").then((m) => m.WizardExamplePage) },
+  CameraScreen: { load: () => import("../create/camera/CameraScreen").then((m) => m.CameraScreen) },
   SettingsPage: { load: () => import("../account/SettingsPage").then((m) => m.SettingsPage) },
   ContactUsPage: { load: () => import("../account/ContactUsPage").then((m) => m.ContactUsPage) },
   OriginalSizePhotoScreen: {

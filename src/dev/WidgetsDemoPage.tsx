@@ -21,9 +21,9 @@ import {
   ReadMoreText,
   ShowErrorDialog,
   SimpleAutoCompleteTextField,
-  showSpinnerScreen,
   VerticalTabs,
 } from "../widgets";
+import { showSpinnerScreen } from "../widgets/SpinnerScreen";
 
 export const THREE_LINE_HASHTAGS =
   "#motivation #inspiration #success #mindset #goals #positivevibes #selfcare #believe " +

@@ -14,6 +14,7 @@ const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import
       backend: lazy(() => import("./BackendCheckPage")),
       page: lazy(() => import("./PageDemoPage")),
       photo: lazy(() => import("./PhotoDemoPage")),
+      wizard: lazy(() => import("./WizardDemoPage")),
     }
   : {};
 

@@ -1,6 +1,7 @@
 // The arguments of every page that another page can open, as types only. They live here, below the
 // features, so a feature can open a page of another feature without importing its code.
 import type { CaptionCard } from "../api/captionCard";
+import type { CameraDescription } from "../platform/camera";
 import type { PictureFile } from "../platform/pictureFile";
 
 /** The host screen's arguments; all optional, passed through to the page it shows. */
@@ -84,6 +85,12 @@ export interface WizardResultsArgs {
 /** The photo screen's picture: the file as it was picked, which the screen never changes. */
 export interface PhotoScreenArgs {
   imageFile: PictureFile;
+}
+
+/** The camera screen: the device's cameras and the mode, 1 the camera preview, 2 the gallery picker. */
+export interface CameraScreenArgs {
+  cameras: CameraDescription[];
+  mode: 1 | 2;
 }
 
 export interface ToolsPageArgs {

@@ -5,6 +5,7 @@
 import type { ComponentType } from "react";
 import type {
   BlogDetailsArgs,
+  CameraScreenArgs,
   CategoryFilterArgs,
   CategoryResultsArgs,
   ContestDetailsArgs,
@@ -30,6 +31,7 @@ export interface PageArgs {
   BlogDetails: BlogDetailsArgs;
   ContestDetails: ContestDetailsArgs;
   WizardExamplePage: NoArgs;
+  CameraScreen: CameraScreenArgs;
   SettingsPage: NoArgs;
   ContactUsPage: NoArgs;
   /** A picked picture full size while it is analysed, before the editor or the wizard gets it. */

@@ -1,3 +1,4 @@
+export { type AlertAction, AlertDialog } from "./AlertDialog";
 export { CircularIconButton, type CircularIconButtonProps } from "./CircularIconButton";
 export { DataProvider } from "./DataProvider";
 export { IconButton } from "./IconButton";
@@ -13,7 +14,8 @@ export {
   SimpleAutoCompleteTextField,
   type SimpleAutoCompleteTextFieldProps,
 } from "./SimpleAutoCompleteTextField";
-export { SPINNER_SCREEN_MESSAGE, SpinnerScreen, showSpinnerScreen } from "./SpinnerScreen";
+// The waiting screen is imported from its own module ("./SpinnerScreen"): only the wizard shows it,
+// and through this index it would travel with the first screen.
 export { type SnackBarOptions, showSnackBar, useSnackBar } from "./snackBar";
 export { keywordTexts } from "./suggestions";
 export { TextController, useTextController } from "./textController";
