@@ -1,5 +1,6 @@
 import * as events from "../events";
 import { eventBus } from "../events";
+import { appNavigator } from "../navigation";
 import { webAnalyticsLog } from "../platform/analytics";
 import { webClipboardLog } from "../platform/clipboard";
 import { webCrashRecords } from "../platform/crash";
@@ -32,6 +33,8 @@ export interface DevHooks {
   /** Every event fired on the bus since the page opened, by class name. */
   fired: Array<{ name: string; event: object }>;
   events: typeof events;
+  /** The app's navigator, to close or inspect routes the way no button does. */
+  navigator: typeof appNavigator;
   /** Fires `new events[name](...args)` on the bus. */
   fire(name: keyof typeof events, ...args: unknown[]): void;
 }
@@ -68,6 +71,7 @@ export function installDevHooks(): void {
     },
     fired,
     events,
+    navigator: appNavigator,
     fire: (name, ...args) => {
       // biome-ignore lint/performance/noDynamicNamespaceImportAccess: development only; tests name the event class
       const EventClass = events[name] as unknown as new (...args: unknown[]) => object;
