@@ -24,3 +24,9 @@ export {
 } from "./records";
 export { isConfirmedReply, numberField, recordList, replyMessage, textField, textList } from "./replyFields";
 export { type JsonReply, type JsonRequest, sendJsonRequest } from "./request";
+export {
+  DEFAULT_TIME_LIMITS,
+  RequestTimeoutError,
+  type RequestTimeLimits,
+  requestTimeLimits,
+} from "./timeouts";
