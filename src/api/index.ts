@@ -22,11 +22,20 @@ export {
   FlagData,
   type MaybeText,
 } from "./records";
-export { isConfirmedReply, numberField, recordList, replyMessage, textField, textList } from "./replyFields";
+export {
+  field,
+  isConfirmedReply,
+  numberField,
+  objectField,
+  recordList,
+  replyMessage,
+  textField,
+  textList,
+} from "./replyFields";
 export { type JsonReply, type JsonRequest, sendJsonRequest } from "./request";
 export {
   DEFAULT_TIME_LIMITS,
-  RequestTimeoutError,
   type RequestTimeLimits,
+  RequestTimeoutError,
   requestTimeLimits,
 } from "./timeouts";

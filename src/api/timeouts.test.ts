@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sendMultipart } from "./multipart";
-import { sendJsonRequest } from "./request";
+import { type MultipartRequest, sendMultipart } from "./multipart";
+import { type JsonRequest, sendJsonRequest } from "./request";
 import { DEFAULT_TIME_LIMITS, RequestTimeoutError, resetRequestTimeLimits } from "./timeouts";
 
 // A request that never answers must end: the JSON road and the upload road each have a limit.
@@ -46,8 +46,8 @@ class SilentUpload {
   }
 }
 
-const jsonRequest = { backend: "main", method: "POST", path: "/x" } as const;
-const upload = { backend: "main", path: "/up", fields: [{ name: "a", value: "b" }] } as const;
+const jsonRequest: JsonRequest = { backend: "main", method: "POST", path: "/x" };
+const upload: MultipartRequest = { backend: "main", path: "/up", fields: [{ name: "a", value: "b" }] };
 
 /** How a pending call has ended so far: still waiting, or with its value or error. */
 function watch(call: Promise<unknown>) {

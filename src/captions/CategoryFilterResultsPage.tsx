@@ -79,6 +79,8 @@ export function CategoryFilterResultsPage(args: CategoryFilterResultsPageProps) 
       />
       <CaptionListBody
         loading={state.loading}
+        failed={state.failed}
+        onRetry={results.filteredSearch}
         empty={<p className="results-empty">{NO_FILTER_RESULTS_MESSAGE}</p>}
         cards={cards}
         policy={filteredResultsPolicy}
