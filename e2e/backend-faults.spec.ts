@@ -16,7 +16,7 @@ type Outcome = "content" | "empty state" | "retry";
 interface PageUnderTest {
   /** The stand-in route the page's main load asks (the full path, without the query). */
   path: string;
-  open(page: Page): Promise<void>;
+  open(page: Page): Promise<unknown>;
   /** The page's own element, present whatever its state. */
   root(page: Page): Locator;
   /** What the page lists when it has content. */
@@ -219,6 +219,37 @@ for (const [pageName, under] of Object.entries(pagesUnderTest)) {
     });
   }
 }
+
+test("the filter page lists only the good rows of tone and category lists with junk", async ({
+  page,
+  override,
+}) => {
+  await override({
+    path: "/main/quorvelin/api/tonality.php",
+    status: 200,
+    body: JSON.stringify({ data: [...junk, { name: "Witty" }, { name: null }] }),
+  });
+  await override({
+    path: "/content/api/categoryall",
+    status: 200,
+    body: JSON.stringify({ result: { data: [...junk, { categoryType: "Unpaid", categoryName: "Travel" }] } }),
+  });
+  await seedDeviceId(page, uniqueId("faults-filter"));
+  await seedPrefs(page, homePrefs());
+  await page.goto(
+    `/?dev=filter&${new URLSearchParams({ filtertype: "20", title: "sea", categoryid: "0", searchTerm: "sea" })}`,
+  );
+  // Tones, categories and the word counts, in that order; a record without a name gives no row.
+  await expect(top(page, ".category-filter-page").locator("ion-checkbox")).toHaveText([
+    "Witty",
+    "Travel",
+    "1-5",
+    "6-10",
+    "11-20",
+    "21-30",
+    ">30",
+  ]);
+});
 
 test("a report the backend refuses says it was not sent", async ({ page, override }) => {
   await openResults(page, { category: "Birthday", categoryid: "5", filtertype: "0" });

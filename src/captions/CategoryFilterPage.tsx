@@ -46,6 +46,11 @@ function useLoadedList(load: () => Promise<unknown>): JsonObject[] | undefined {
   return list;
 }
 
+/** The labels of a list's rows; a record without a name gives no row, as nobody could tick it. */
+function namedRows(list: readonly JsonObject[] | undefined, label: (record: JsonObject) => string) {
+  return list?.map(label).filter((text) => text !== "");
+}
+
 /** Narrows a caption list by tonality, category and word count; "Apply" shows the filtered captions. */
 export function CategoryFilterPage({ categoryid, title, filtertype, searchTerm }: CategoryFilterPageProps) {
   const navigator = useNavigator();
@@ -81,7 +86,7 @@ export function CategoryFilterPage({ categoryid, title, filtertype, searchTerm }
       case "1":
         return (
           <TickList
-            labels={toneList?.map(toneRowLabel)}
+            labels={namedRows(toneList, toneRowLabel)}
             selected={selectedTones}
             onTick={(ticked, name) => setSelectedTones((list) => toggleTick(list, ticked, name))}
           />
@@ -89,7 +94,7 @@ export function CategoryFilterPage({ categoryid, title, filtertype, searchTerm }
       case "2":
         return (
           <TickList
-            labels={categoryList?.map(tileTitle)}
+            labels={namedRows(categoryList, tileTitle)}
             selected={selectedCategories}
             onTick={(ticked, name) => setSelectedCategories((list) => toggleTick(list, ticked, name))}
           />
