@@ -18,8 +18,21 @@ function requireSettings(mode: string): Plugin {
   };
 }
 
+// Every WebView the app runs in reads woff2, so the older woff copies that the bundled font
+// packages also name would only make the app bigger.
+function woff2FontsOnly(): Plugin {
+  return {
+    name: "quorvelin-woff2-fonts-only",
+    enforce: "pre",
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/][^?]+\.css(\?|$)/.test(id)) return;
+      return { code: code.replace(/,\s*url\([^)]*\.woff['"]?\)\s*format\(['"]woff['"]\)/g, ""), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponents(), requireSettings(mode)],
+  plugins: [react(), ionicComponents(), woff2FontsOnly(), requireSettings(mode)],
   server: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: {

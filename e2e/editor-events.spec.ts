@@ -6,20 +6,13 @@ import {
   centreOf,
   fireEvent,
   flatPicture,
+  layerSummary as layers,
   openEditor,
 } from "./editor-helpers";
 import { seedPrefs } from "./shellSupport";
 import { backendOrigin, expect, snapshot, test } from "./support";
 
 const panelTitle = (page: Page) => page.locator(".editor-panel__title");
-const layers = (page: Page) =>
-  page.evaluate(() =>
-    window.editorDemo!.store!.state.layers.map((layer) => ({
-      type: layer.type,
-      value: layer.value,
-      isSelected: layer.isSelected,
-    })),
-  );
 /** The layer kinds in the order the canvas paints them: the last one lies on top. */
 const paintOrder = (page: Page) =>
   page
@@ -72,6 +65,7 @@ test("a caption handed over lies on top, selected, with the main menu and the ca
   await expect(panelTitle(page)).toHaveText("Main Menu");
   expect((await paintOrder(page)).at(-1)).toBe("text");
   expect(await page.evaluate(() => window.editorDemo!.records.clipboard.at(-1))).toBe("Fresh\\nstart");
+  expect(await page.evaluate(() => window.editorDemo!.store!.state.textAdded)).toBe(1);
   await expect(page.locator(".editor-font-text").last()).toHaveText("Fresh\nstart");
 });
 
@@ -204,7 +198,7 @@ test("a double tap on a text captures the canvas and opens one edit sheet for th
   await page.waitForTimeout(1200);
   const { x, y } = await centreOf(page, ".editor-text-box");
   await page.mouse.dblclick(x, y);
-  const sheet = page.getByRole("form", { name: "Edit Text" });
+  const sheet = page.getByRole("region", { name: "Add Text" });
   await expect(sheet).toHaveCount(1, { timeout: 10000 });
   await expect(sheet.getByRole("textbox", { name: "Text" })).toHaveValue("Twice");
   expect(await page.evaluate(() => window.editorDemo!.records.files.size)).toBe(1);

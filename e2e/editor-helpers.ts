@@ -130,3 +130,23 @@ export function fireEvent(page: Page, name: string, ...args: unknown[]) {
     { name, args },
   );
 }
+
+/** The editor demo at phone size (390 x 844) on its 720 x 960 picture, once the canvas is measured. */
+export async function openPhoneEditor(page: Page, scene = "default") {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/?dev=editor&scene=${scene}`);
+  await expect
+    .poll(() => page.evaluate(() => window.editorDemo?.store?.state.canvasWidth ?? 0))
+    .toBeGreaterThan(0);
+}
+
+/** The layers, top first: their type, value and selection. */
+export function layerSummary(page: Page) {
+  return page.evaluate(() =>
+    window.editorDemo!.store!.state.layers.map((layer) => ({
+      type: layer.type,
+      value: layer.value,
+      isSelected: layer.isSelected,
+    })),
+  );
+}

@@ -87,7 +87,8 @@ test("the privacy and terms links open their pages, whose back returns to the lo
     ["Terms", "Terms of Service"],
   ]) {
     await page.getByRole("button", { name: link, exact: true }).click();
-    await expect(page.getByRole("heading", { name: title })).toBeVisible();
+    // The page's own bar; the text below carries the same heading.
+    await expect(page.getByRole("banner").getByRole("heading", { name: title })).toBeVisible();
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByRole("heading", { name: "Hey there!" })).toBeVisible();
   }

@@ -1,7 +1,10 @@
 // Times one capture of the editor's canvas (a sample post of 360 x 480) at pixel ratio 5 in
 // chromium, beside the time chromium takes to encode a blank canvas of the same pixel size to PNG
-// (the floor no capture can beat), and prints both with their ratio. Run with tsx: it starts the
-// stand-in backend and the development server itself.
+// (the floor no capture can beat), and prints both with their ratio. Then, in the same run, a
+// post of three texts in three fonts and scripts (Monoton, Kalam with Hindi, Galada with Bangla)
+// beside the same post with every text in Lato: the bundled fonts a capture embeds should cost
+// little more than Lato alone. Run with tsx: it starts the stand-in backend and the development
+// server itself.
 import { chromium } from "@playwright/test";
 import { createServer } from "vite";
 import { devAppEnv } from "../devbackend/addresses.ts";
@@ -10,6 +13,7 @@ import { listenDevBackend } from "../devbackend/listen.ts";
 // A busy port moves the server to the next free one.
 const PORT = Number(process.env.BENCH_CAPTURE_PORT ?? 5197);
 const RUNS = 5;
+const FONT_RUNS = 9;
 
 const backend = await listenDevBackend(0);
 Object.assign(process.env, devAppEnv(backend.origin));
@@ -57,15 +61,88 @@ try {
     }
     return { first, capture: median(captures), floor: median(floors), width, height };
   }, RUNS);
+  const fonts = await threeFontPost(browser, server.resolvedUrls.local[0]);
   const ms = (value) => `${value.toFixed(0)} ms`;
   console.log(`\ncapture of the editor canvas at pixel ratio 5 (${result.width} x ${result.height} PNG)`);
   console.log(
     `  one capture (median of ${RUNS}): ${ms(result.capture)}   first capture: ${ms(result.first)}`,
   );
   console.log(`  blank canvas of the same size to PNG (the floor): ${ms(result.floor)}`);
-  console.log(`  ratio: ${(result.capture / result.floor).toFixed(1)} x the floor\n`);
+  console.log(`  ratio: ${(result.capture / result.floor).toFixed(1)} x the floor`);
+  console.log(
+    `\ncapture of a post with three texts, median of ${FONT_RUNS}, taken in turns (first capture in brackets)`,
+  );
+  console.log(
+    `  in Monoton, Kalam (Hindi) and Galada (Bangla): ${ms(fonts.three)} (${ms(fonts.threeFirst)})`,
+  );
+  console.log(`  the same texts all in Lato: ${ms(fonts.lato)} (${ms(fonts.latoFirst)})`);
+  console.log(
+    `  three fonts against Lato: ${((fonts.three / fonts.lato - 1) * 100).toFixed(0)} % (target: at most +20 %)\n`,
+  );
 } finally {
   await browser?.close();
   await server?.close();
   await backend.close();
+}
+
+/**
+ * Captures a three-text post in its three fonts and with every text in Lato, alternately, in a
+ * fresh page, so that both see the same machine load.
+ */
+async function threeFontPost(browser, origin) {
+  const page = await browser.newPage({ viewport: { width: 360, height: 844 }, deviceScaleFactor: 2 });
+  await page.goto(`${origin}?dev=editor&scene=empty`);
+  await page.waitForFunction(() => window.editorDemo?.store?.state.canvasWidth === 360, null, {
+    timeout: 60000,
+  });
+  const texts = [
+    ["Monoton", "monoton"],
+    ["नमस्ते दुनिया", "kalam"],
+    ["হ্যালো পৃথিবী", "galada"],
+  ];
+  await page.evaluate((texts) => {
+    const demo = window.editorDemo;
+    demo.store.setState((state) => {
+      for (const [value, fontFamily] of texts)
+        state.layers.push(demo.make.newTextLayer(value, { fontFamily, isSelected: false }));
+    });
+  }, texts);
+  await page.waitForTimeout(1500);
+  const result = await page.evaluate(
+    async ({ texts, runs }) => {
+      const demo = window.editorDemo;
+      const setFonts = (fontOf) =>
+        demo.store.setState((state) => {
+          state.layers.forEach((layer, i) => {
+            layer.fontFamily = fontOf(i);
+          });
+        });
+      const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+      const timed = async () => {
+        const start = performance.now();
+        await demo.capture();
+        return performance.now() - start;
+      };
+      const three = [];
+      const lato = [];
+      for (let i = 0; i <= runs; i++) {
+        setFonts((n) => texts[n][1]);
+        await frame();
+        three.push(await timed());
+        setFonts(() => "lato");
+        await frame();
+        lato.push(await timed());
+      }
+      const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+      return {
+        three: median(three.slice(1)),
+        threeFirst: three[0],
+        lato: median(lato.slice(1)),
+        latoFirst: lato[0],
+      };
+    },
+    { texts, runs: FONT_RUNS },
+  );
+  await page.close();
+  return result;
 }

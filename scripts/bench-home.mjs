@@ -7,8 +7,8 @@ import { readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
 import { listenDevBackend } from "../devbackend/listen.ts";
+import { coldAndWarm, kb, launchChromium, median } from "./bench-support.mjs";
 import { buildApp, serveStatic } from "./staticSite.ts";
 
 const RUNS = 5;
@@ -22,22 +22,13 @@ let browser;
 try {
   await buildApp(OUT_DIR, backend.origin);
   site = await serveStatic(OUT_DIR);
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu"],
-  });
-
-  const cold = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await newContext(browser);
-    cold.push(await firstScreen(context, site.origin));
-    await context.close();
-  }
-  const warmContext = await newContext(browser);
-  await firstScreen(warmContext, site.origin);
-  const warm = [];
-  for (let i = 0; i < RUNS; i++) warm.push(await firstScreen(warmContext, site.origin));
-  await warmContext.close();
+  browser = await launchChromium();
+  const { cold, warm } = await coldAndWarm(
+    browser,
+    newContext,
+    (context) => firstScreen(context, site.origin),
+    RUNS,
+  );
 
   const scripts = jsSizes(cold[0].scripts);
   const ms = (value) => `${Math.round(value)} ms`;
@@ -59,14 +50,6 @@ try {
   await site?.close();
   await backend.close();
   rmSync(OUT_DIR, { recursive: true, force: true });
-}
-
-function median(values) {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-}
-
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(0)} KB`;
 }
 
 /** A returning user: a language and a name stored, today's version check done. */

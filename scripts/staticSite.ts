@@ -4,7 +4,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
-import { build, loadEnv } from "vite";
+import { type BuildEnvironmentOptions, build, loadEnv } from "vite";
 import { devAppEnv } from "../devbackend/addresses.ts";
 
 const TYPES: Record<string, string> = {
@@ -16,13 +16,26 @@ const TYPES: Record<string, string> = {
   ".woff2": "font/woff2",
 };
 
-/** A production build whose backends are the stand-in at `backendOrigin`. */
-export async function buildApp(outDir: string, backendOrigin: string): Promise<void> {
+/**
+ * A build of the app whose backends are the stand-in at `backendOrigin`: a production build, or
+ * in mode "development" one that keeps the development pages (?dev=NAME). `extra` adds build
+ * options (for example no source maps).
+ */
+export async function buildApp(
+  outDir: string,
+  backendOrigin: string,
+  {
+    mode = "production",
+    extra = {},
+  }: { mode?: "production" | "development"; extra?: BuildEnvironmentOptions } = {},
+): Promise<void> {
   // The development settings, pointed at this stand-in, stand in for a phone build's real ones.
   Object.assign(process.env, loadEnv("development", process.cwd(), "VITE_"), devAppEnv(backendOrigin));
+  // A build counts as one for development, with its development pages, only under this NODE_ENV.
+  if (mode === "development") process.env.NODE_ENV = "development";
   await build({
     configFile: "vite.config.ts",
-    mode: "production",
+    mode,
     logLevel: "warn",
     build: {
       outDir,
@@ -33,6 +46,7 @@ export async function buildApp(outDir: string, backendOrigin: string): Promise<v
         shimMissingExports: true,
         onwarn: (warning, warn) => warning.code === "SHIMMED_EXPORT" || warn(warning),
       },
+      ...extra,
     },
   });
 }

@@ -7,7 +7,7 @@ export const termsHtml = `<h2>Terms of Service</h2>
 <h3>2. Fair use</h3>
 <ul><li>Do not submit hateful, violent or misleading content.</li><li>Do not copy other people's work.</li><li>Captions may be copied up to seven times a day.</li></ul>
 <h3>3. Contests</h3>
-<p>Winners are chosen by the Quorvelin team. Prizes, where offered, are described on each contest page.</p>
+<p>Winners are chosen by the Quorvelin team. Prizes, where offered, are described on each contest page. Read the <a href="https://example.com/guidelines">community guidelines</a> before you take part.</p>
 <h3>4. Contact</h3>
 <p>Questions about these terms: <a href="mailto:legal@example.com">legal@example.com</a>.</p>`;
 

@@ -1,14 +1,12 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonPage } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { useRoute } from "../navigation";
 import { IconButton } from "../widgets/IconButton";
+import { type LegalKind, LegalText } from "./LegalText";
 import "./login.css";
 
-/**
- * The frame of the terms and privacy pages opened from the login page: their own bar with a back
- * arrow to the login page. The texts themselves come with the terms and privacy pages.
- */
-export function LoginLegalPage({ title, name }: { title: string; name: string }) {
+/** The terms or privacy text over the login page, under its own bar whose arrow returns there. */
+export function LoginLegalPage({ title, kind }: { title: string; kind: LegalKind }) {
   const route = useRoute();
   return (
     <IonPage className="login-legal-page">
@@ -16,17 +14,15 @@ export function LoginLegalPage({ title, name }: { title: string; name: string })
         <IconButton label="Back" icon={arrowBack} onClick={() => route.close()} />
         <h1>{title}</h1>
       </header>
-      <IonContent className="ion-padding" data-placeholder={name}>
-        <p className="login-legal-text">The {title.toLowerCase()} will show here.</p>
-      </IonContent>
+      <LegalText kind={kind} />
     </IonPage>
   );
 }
 
 export function LoginTermsPage() {
-  return <LoginLegalPage title="Terms of Service" name="LoginTermsPage" />;
+  return <LoginLegalPage title="Terms of Service" kind="terms" />;
 }
 
 export function LoginPrivacyPolicyPage() {
-  return <LoginLegalPage title="Privacy Policy" name="LoginPrivacyPolicyPage" />;
+  return <LoginLegalPage title="Privacy Policy" kind="privacy" />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../widgets/PlaceholderPage";
+import { LegalText } from "./LegalText";
 
+/** Host page 5, under the host's "Privacy Policy" bar. */
 export function PrivacyPolicyPage() {
-  return <PlaceholderPage name="PrivacyPolicyPage" />;
+  return <LegalText kind="privacy" />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../widgets/PlaceholderPage";
+import { LegalText } from "./LegalText";
 
+/** Host page 4, under the host's "Terms of Service" bar. */
 export function TermofServicePage() {
-  return <PlaceholderPage name="TermofServicePage" />;
+  return <LegalText kind="terms" />;
 }

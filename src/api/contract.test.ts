@@ -577,7 +577,8 @@ const rows: Row[] = [
     path: "/content/api/contactus",
     headers: { "content-type": "application/json", languagecode: "Spanish" },
     body: '{"name":"Asha","email":"asha@example.com","contact":"9876543210","subject":"Hello","massage":"Love the app"}',
-    result: isText,
+    // The whole reply, so a refusal can be told from a confirmation.
+    result: (reply) => expect(reply).toEqual({ status: true, message: expect.any(String) }),
   },
 
   // Media service

@@ -29,6 +29,7 @@ export {
   objectField,
   recordList,
   replyMessage,
+  stringField,
   textField,
   textList,
 } from "./replyFields";

@@ -16,8 +16,11 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-/** The shape an operation requires of the part it returns. */
-export type PartShape = "any" | "list" | "object";
+/**
+ * The shape an operation requires of the part it returns; "requiredObject" is an object that must
+ * be there (a missing or null part fails too).
+ */
+export type PartShape = "any" | "list" | "object" | "requiredObject";
 
 /**
  * Takes the part at `path` from a decoded reply. Reading a key of something that is not an object
@@ -32,11 +35,12 @@ export function takePart(reply: unknown, path: readonly string[], shape: PartSha
     }
     current = current[key];
   }
-  if (current === undefined || current === null) return undefined;
+  const required = shape === "requiredObject";
+  if ((current === undefined || current === null) && !required) return undefined;
   if (shape === "list" && !Array.isArray(current)) {
     throw new TypeError(`The reply's "${path.join(".")}" is not a list`);
   }
-  if (shape === "object" && !isJsonObject(current)) {
+  if ((shape === "object" || required) && !isJsonObject(current)) {
     throw new TypeError(`The reply's "${path.join(".") || "body"}" is not an object`);
   }
   return current;

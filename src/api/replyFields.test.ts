@@ -6,6 +6,7 @@ import {
   objectField,
   recordList,
   replyMessage,
+  stringField,
   textField,
   textList,
 } from "./replyFields";
@@ -24,6 +25,17 @@ describe("reply readers", () => {
     [[{ a: "x" }], ""],
   ])("reads the text of %j as %j", (record, text) => {
     expect(textField(record, "a")).toBe(text);
+  });
+
+  it.each([
+    [{ a: "x" }, "x"],
+    [{ a: "" }, ""],
+    [{ a: 12 }, undefined],
+    [{ a: false }, undefined],
+    [{ a: null }, undefined],
+    [["x"], undefined],
+  ])("reads %j as a text only when it is one: %j", (record, text) => {
+    expect(stringField(record, "a")).toBe(text);
   });
 
   it.each([

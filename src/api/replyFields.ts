@@ -57,3 +57,10 @@ export function isConfirmedReply(reply: unknown): boolean {
 export function replyMessage(reply: unknown): string {
   return isJsonObject(reply) && typeof reply.message === "string" ? reply.message : "";
 }
+
+/** A field that is itself a text, or nothing: unlike `textField`, a number or a truth value is no text. */
+export function stringField(record: unknown, key: string): string | undefined {
+  if (!isJsonObject(record)) return undefined;
+  const value = record[key];
+  return typeof value === "string" ? value : undefined;
+}

@@ -3,6 +3,7 @@ import { resetStoresForTests } from "../prefs";
 import { ApiService } from "./ApiService";
 import { setApiBases } from "./bases";
 import { UploadStatusError } from "./multipart";
+import { _ContactUsData } from "./records";
 import { withStandIn } from "./standInForTests";
 
 // What each road makes of a reply: the failure table of the backend client, row by row.
@@ -40,6 +41,7 @@ const CAROUSEL = "/content/api/homeCarousal";
 const TONES = "/main/quorvelin/api/tonality.php";
 const SAVED_POST = "/main/quorvelin/api/logosaver.php";
 const CUT_OUT = "/media/plorindax-bot/remove-bg-image";
+const CONTACT = "/content/api/contactus";
 
 const count = () => ApiService.countNotification();
 const favourite = () => ApiService.submitFavorite({ type: "get", user_id: "u-1", card_id: "" });
@@ -48,6 +50,7 @@ const carousel = () => ApiService.homeCarousal();
 const tones = () => ApiService.getTonality();
 const savePost = () => ApiService.setdatadb("/files/post.png", "save", "a@example.com");
 const cutOut = () => ApiService.removeBackground("/files/bottle.jpg");
+const contact = () => ApiService.postContact(new _ContactUsData());
 
 const jsonRoad: ReplyCase[] = [
   {
@@ -169,6 +172,38 @@ const jsonRoad: ReplyCase[] = [
     call: carousel,
     status: 200,
     body: '{"result":{"carousalData":{}}}',
+    outcome: { error: TypeError },
+  },
+  {
+    name: "a refusal comes back whole, so the caller can tell it from a confirmation",
+    path: CONTACT,
+    call: contact,
+    status: 200,
+    body: '{"status":false,"message":"Try later"}',
+    outcome: { value: { status: false, message: "Try later" } },
+  },
+  {
+    name: "a whole reply that must be an object, on 500",
+    path: CONTACT,
+    call: contact,
+    status: 500,
+    body: "{}",
+    outcome: { value: undefined },
+  },
+  {
+    name: "a whole reply that must be an object but is JSON null",
+    path: CONTACT,
+    call: contact,
+    status: 200,
+    body: "null",
+    outcome: { error: TypeError },
+  },
+  {
+    name: "a whole reply that must be an object but is a text",
+    path: CONTACT,
+    call: contact,
+    status: 200,
+    body: '"sent"',
     outcome: { error: TypeError },
   },
 ];

@@ -38,6 +38,8 @@ export const config = {
     facebookAppId: setting(import.meta.env.VITE_FACEBOOK_APP_ID),
     facebookClientToken: setting(import.meta.env.VITE_FACEBOOK_CLIENT_TOKEN),
   },
+  /** Where the terms pages' mail links write to. */
+  supportEmail: setting(import.meta.env.VITE_SUPPORT_EMAIL),
   store: {
     appStoreUrl: setting(import.meta.env.VITE_APP_STORE_URL),
     playStoreUrl: setting(import.meta.env.VITE_PLAY_STORE_URL),

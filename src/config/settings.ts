@@ -24,6 +24,7 @@ export const requiredSettings = [
   "VITE_GOOGLE_IOS_CLIENT_ID",
   "VITE_FACEBOOK_APP_ID",
   "VITE_FACEBOOK_CLIENT_TOKEN",
+  "VITE_SUPPORT_EMAIL",
 ] as const;
 
 export type SettingName = (typeof requiredSettings)[number];

@@ -7,6 +7,7 @@ import { type EditorOperationName, editorOperation } from "../editor/panels/oper
 import type { EditorStore } from "../editor/store/EditorStore";
 import { editorStoreWatch } from "../editor/store/storeWatch";
 import { ToolsPage } from "../editor/ToolsPage";
+import { fontRows } from "../editor/text/fontKeys";
 import * as events from "../events";
 import {
   clearPhoto,
@@ -39,6 +40,8 @@ export interface EditorDemoHandle {
   };
   events: typeof events;
   api: typeof ApiService;
+  /** The font key table, for checking that every key draws in its own family. */
+  fonts: typeof fontRows;
   /** The canvas as the save captures it (pixel ratio 5, PNG), without writing a file. */
   capture(): Promise<Blob>;
   /** Runs one of the operations the tiles ask for, on the editor's store. */
@@ -180,6 +183,7 @@ export default function EditorDemoPage() {
       make: { newPictureLayer, newStickerLayer, newTextLayer, picture: flatPicture },
       events,
       api: ApiService,
+      fonts: fontRows,
       capture: () => {
         const boundary = window.editorDemo?.store?.state.canvasBoundaryKey.element;
         if (!boundary) return Promise.reject(new Error("No canvas on the screen"));

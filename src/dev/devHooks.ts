@@ -9,6 +9,7 @@ import { webReviewLog } from "../platform/inAppReview";
 import { webFileShareLog, webShareLog } from "../platform/share";
 import { webSignOutLog } from "../platform/socialLogin";
 import { webSpeechLog } from "../platform/speech";
+import { webLaunchLog } from "../platform/urlLauncher";
 import { webWhatsAppLog } from "../platform/whatsApp";
 
 /** What browser tests read and drive on every development page: device records and the event bus. */
@@ -19,6 +20,8 @@ export interface DevHooks {
     crashes: typeof webCrashRecords;
     files: typeof webDocumentFiles;
     gallery: typeof webGallerySaves;
+    /** Addresses opened outside the app or in its browser view. */
+    launches: typeof webLaunchLog;
     reviews: typeof webReviewLog;
     texts: typeof webShareLog;
     shares: typeof webFileShareLog;
@@ -55,6 +58,7 @@ export function installDevHooks(): void {
       crashes: webCrashRecords,
       files: webDocumentFiles,
       gallery: webGallerySaves,
+      launches: webLaunchLog,
       reviews: webReviewLog,
       texts: webShareLog,
       shares: webFileShareLog,
@@ -65,6 +69,7 @@ export function installDevHooks(): void {
     fired,
     events,
     fire: (name, ...args) => {
+      // biome-ignore lint/performance/noDynamicNamespaceImportAccess: development only; tests name the event class
       const EventClass = events[name] as unknown as new (...args: unknown[]) => object;
       eventBus.fire(new EventClass(...args));
     },

@@ -13,6 +13,7 @@ const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import
       filter: lazy(() => import("./FilterDemoPage")),
       backend: lazy(() => import("./BackendCheckPage")),
       page: lazy(() => import("./PageDemoPage")),
+      photo: lazy(() => import("./PhotoDemoPage")),
     }
   : {};
 

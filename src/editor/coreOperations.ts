@@ -1,4 +1,4 @@
-import { _showFullModal } from "./content/TextSheet";
+import { _callFullModal } from "./content/TextSheet";
 import { urlFileShare } from "./export/saveAndShare";
 import { _manageLayers } from "./layerManager/ManageLayersDialog";
 import { _onWillPop, _setBackPageIndex } from "./page/leaveEditor";
@@ -8,8 +8,8 @@ import { registerEditorOperations } from "./panels/operations";
 // operation is here.
 registerEditorOperations({
   manageLayers: _manageLayers,
-  addText: (store) => void _showFullModal(store, "add"),
-  editText: (store) => void _showFullModal(store, "edit"),
+  addText: (store) => _callFullModal(store, "add"),
+  editText: (store) => _callFullModal(store, "edit"),
   urlFileShare,
   leaveEditor: _onWillPop,
   changeBackground: (store) => void _setBackPageIndex(store),

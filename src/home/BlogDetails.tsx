@@ -6,7 +6,7 @@ import { HtmlView } from "../html/HtmlView";
 import type { BlogDetailsArgs } from "../navigation";
 import { BACKEND_LINK_SCHEMES, launchOrFail } from "../platform/urlLauncher";
 import { LoadFailed } from "../widgets";
-import { useLoad } from "../widgets/useLoad";
+import { usePageLoad } from "../widgets/usePageLoad";
 import { contentPictureUrl } from "./fields";
 import { PlainPageBar } from "./PlainPageBar";
 import "./home.css";
@@ -32,7 +32,7 @@ function blogDetail(blogId: string, title: string) {
 }
 
 function BlogBody({ blogId, title }: BlogDetailsProps) {
-  const { state, reload } = useLoad(() => ApiService.getBlogDeatils(blogId));
+  const { state, retry } = usePageLoad(() => ApiService.getBlogDeatils(blogId), blogId);
 
   const openLink = useCallback((address: string) => {
     _launchURL(address).catch(reportUncaught);
@@ -45,7 +45,7 @@ function BlogBody({ blogId, title }: BlogDetailsProps) {
       </div>
     );
   }
-  if (state.status === "failed") return <LoadFailed message={BLOG_FAILED_MESSAGE} onRetry={reload} />;
+  if (state.status === "failed") return <LoadFailed message={BLOG_FAILED_MESSAGE} onRetry={retry} />;
   const images = textField(state.value, "images");
   const picture = images ? contentPictureUrl(images) : undefined;
   const description = textField(state.value, "description");

@@ -1,6 +1,6 @@
 import { ApiService, recordList, textField } from "../api";
 import { print } from "../diagnostics/print";
-import { useLoad } from "../widgets/useLoad";
+import { usePageLoad } from "../widgets/usePageLoad";
 import { type CategoryLists, splitCategories } from "./categoryTiles";
 
 export interface CategoryListsState extends CategoryLists {
@@ -36,12 +36,12 @@ async function fetchCategories(): Promise<CategoryLists | undefined> {
  * Business. An empty answer leaves both grids empty; a failed request says so, with a retry.
  */
 export function useCategoryLists(): CategoryListsState {
-  const { state, reload } = useLoad(fetchCategories);
+  const { state, retry } = usePageLoad(fetchCategories);
   const lists = state.status === "ready" ? state.value : NO_CATEGORIES;
   return {
     ...lists,
     isLoading: state.status === "loading",
     isFailed: state.status === "failed",
-    reload,
+    reload: retry,
   };
 }

@@ -81,6 +81,11 @@ export interface WizardResultsArgs {
   wizardCardResults?: CaptionCard[];
 }
 
+/** The photo screen's picture: the file as it was picked, which the screen never changes. */
+export interface PhotoScreenArgs {
+  imageFile: PictureFile;
+}
+
 export interface ToolsPageArgs {
   imageFile?: PictureFile;
 }

@@ -11,6 +11,7 @@ import type {
   FilterArgs,
   HostArgs,
   NoArgs,
+  PhotoScreenArgs,
 } from "./pageArgs";
 
 export interface PageArgs {
@@ -31,6 +32,8 @@ export interface PageArgs {
   WizardExamplePage: NoArgs;
   SettingsPage: NoArgs;
   ContactUsPage: NoArgs;
+  /** A picked picture full size while it is analysed, before the editor or the wizard gets it. */
+  OriginalSizePhotoScreen: PhotoScreenArgs;
 }
 
 export type PageName = keyof PageArgs;

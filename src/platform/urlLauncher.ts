@@ -1,4 +1,5 @@
 import { AppLauncher } from "@capacitor/app-launcher";
+import { Browser } from "@capacitor/browser";
 import { isNative } from "./runtime";
 
 /** The schemes the app's own links may use: web, e-mail and phone. */
@@ -6,6 +7,9 @@ export const APP_LINK_SCHEMES: readonly string[] = ["https:", "http:", "mailto:"
 
 /** Links that arrive from a backend (carousel, tiles, blog text): web and e-mail only. */
 export const BACKEND_LINK_SCHEMES: readonly string[] = ["https:", "http:", "mailto:"];
+
+/** Addresses for a browser view: the web only. */
+export const WEB_LINK_SCHEMES: readonly string[] = ["https:", "http:"];
 
 /** A store page: web addresses, plus the store apps' own schemes. */
 export const STORE_LINK_SCHEMES: readonly string[] = [
@@ -30,18 +34,48 @@ export function isLaunchableUrl(url: string, schemes: readonly string[] = APP_LI
  */
 export type LaunchOutcome = "opened" | "refused" | "failed";
 
+/** An address the browser version opened, and where a phone would have shown it. */
+export interface WebLaunch {
+  url: string;
+  view: "outside" | "inApp";
+}
+
+/** What the browser version opened, in order (browser tests read it). */
+export const webLaunchLog: WebLaunch[] = [];
+
+function openInBrowserTab(launch: WebLaunch): LaunchOutcome {
+  webLaunchLog.push(launch);
+  window.open(launch.url, "_blank", "noopener,noreferrer");
+  return "opened";
+}
+
 /** Opens an address outside the app when its scheme is one of `schemes`. */
 export async function openOutside(
   url: string,
   schemes: readonly string[] = APP_LINK_SCHEMES,
 ): Promise<LaunchOutcome> {
   if (!isLaunchableUrl(url, schemes)) return "refused";
-  if (!isNative()) {
-    window.open(url, "_blank", "noopener,noreferrer");
-    return "opened";
-  }
+  if (!isNative()) return openInBrowserTab({ url, view: "outside" });
   try {
     return (await AppLauncher.openUrl({ url })).completed ? "opened" : "failed";
+  } catch {
+    return "failed";
+  }
+}
+
+/**
+ * Opens a web address in the system's browser view over the app (a custom tab on Android, Safari's
+ * view on iOS), when its scheme is one of `schemes`.
+ */
+export async function openInAppView(
+  url: string,
+  schemes: readonly string[] = WEB_LINK_SCHEMES,
+): Promise<LaunchOutcome> {
+  if (!isLaunchableUrl(url, schemes)) return "refused";
+  if (!isNative()) return openInBrowserTab({ url, view: "inApp" });
+  try {
+    await Browser.open({ url });
+    return "opened";
   } catch {
     return "failed";
   }

@@ -1,6 +1,7 @@
 import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { reportUncaught } from "../errors/guardedScope";
 import { advanceAdCounter, openPrefs } from "../prefs";
+import { onFontsLoaded } from "./fontLoads";
 import { cutFor, type ReadMoreCut, shownReadMore, TrimMode } from "./readMoreCut";
 import { READ_MORE_LINK_CLASS, withTextLayout } from "./readMoreLayout";
 import "./ReadMoreText.css";
@@ -75,12 +76,9 @@ export function ReadMoreText({
       measure();
     });
     observer.observe(element);
-    let active = true;
-    void document.fonts?.ready.then(() => {
-      if (active) measure();
-    });
+    const stopListening = onFontsLoaded(measure);
     return () => {
-      active = false;
+      stopListening();
       observer.disconnect();
     };
   }, [measure]);

@@ -1,6 +1,6 @@
 import { print } from "../../diagnostics/print";
 import { isAndroid } from "../../platform/runtime";
-import { type JsonList, textForm as t } from "../json";
+import { type JsonList, type JsonObject, textForm as t } from "../json";
 import { type JsonOperation, jsonOperation, type Stored } from "../operation";
 import type { _ContactUsData } from "../records";
 
@@ -85,8 +85,12 @@ export const contentOperations = {
   /** HTML. */
   termofService: contentGet<string>("/api/termsofService", jsonInEnglish, ["result", "content"]),
 
-  /** The contact form; the message goes under the key "massage", as the API spells it. */
-  postContact: jsonOperation<[record: _ContactUsData], unknown>({
+  /**
+   * The contact form; the message goes under the key "massage", as the API spells it. The whole
+   * reply comes back, so the page can tell a refusal ("status" false, with its "message") from a
+   * confirmation; a status-200 reply that is not an object fails.
+   */
+  postContact: jsonOperation<[record: _ContactUsData], JsonObject>({
     backend: "content",
     path: "/api/contactus",
     headers: jsonIn,
@@ -98,6 +102,7 @@ export const contentOperations = {
       subject: t(r.subject),
       massage: t(r.message),
     }),
-    part: ["message"],
+    part: [],
+    shape: "requiredObject",
   }),
 };

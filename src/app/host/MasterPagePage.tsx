@@ -32,6 +32,7 @@ export function MasterPagePage(props: MasterPagePageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [menuOpen, setMenuOpen] = useState(false);
+  const [bellTaps, setBellTaps] = useState(0);
   const keyboardOpen = useKeyboardOpen();
   const { pageNumber, setPageNumber, language } = host;
 
@@ -76,7 +77,10 @@ export function MasterPagePage(props: MasterPagePageProps) {
     onCloseHost: () => route.close(),
     onLanguage: () => openPage(navigator, "LanguagePage"),
     onHelp: () => openPage(navigator, "WizardExamplePage"),
-    onBell: () => setPageNumber(15),
+    onBell: () => {
+      setPageNumber(15);
+      setBellTaps((taps) => taps + 1);
+    },
   };
 
   const appBar = appBarFor(pageNumber);
@@ -87,7 +91,7 @@ export function MasterPagePage(props: MasterPagePageProps) {
       {appBar && <HostAppBar spec={appBar} handlers={handlers} notificationCount={host.notificationCount} />}
       <div className="host-body">
         <Suspense fallback={<PageLoading />}>
-          {pageBody(pageNumber, { ...props, imageFile: host.imageFile })}
+          {pageBody(pageNumber, { ...props, imageFile: host.imageFile }, bellTaps)}
         </Suspense>
         <ConnectivityBanner />
       </div>

@@ -34,8 +34,11 @@ const CreatePostPage = lazy(() =>
 );
 const BusinessPage = lazy(() => import("../../home/BusinessPage").then((m) => ({ default: m.BusinessPage })));
 
-/** The body of a host on page `pageNumber`, given the host's arguments. */
-export function pageBody(pageNumber: PageNumber, args: HostArgs) {
+/**
+ * The body of a host on page `pageNumber`, given the host's arguments; `notificationReload` is
+ * bumped by the host's bell, so the notifications load again.
+ */
+export function pageBody(pageNumber: PageNumber, args: HostArgs, notificationReload = 0) {
   switch (pageNumber) {
     case 4:
       return <TermofServicePage />;
@@ -70,7 +73,7 @@ export function pageBody(pageNumber: PageNumber, args: HostArgs) {
         />
       );
     case 15:
-      return <NotificationPage />;
+      return <NotificationPage reloadKey={notificationReload} />;
     case 16:
       return <CreatePostPage />;
     case 17:

@@ -1,71 +1,145 @@
-import { useState } from "react";
+import { arrowBack, checkmark } from "ionicons/icons";
+import { useLayoutEffect, useRef, useState } from "react";
 import { reportUncaught } from "../../errors/guardedScope";
 import { useRoute } from "../../navigation";
 import { writeClipboard } from "../../platform/clipboard";
+import { IconButton } from "../../widgets";
 import { _getTextColorOnImage } from "../lifecycle/textColorOnImage";
-import { confirmTextSheet, startEditSheet, type TextSheetMode } from "../model/textSheet";
+import {
+  confirmTextSheet,
+  leaveTextSheet,
+  openTextSheet,
+  type TextSheetMode,
+  typeInTextSheet,
+} from "../model/textSheet";
 import { CAPTION_MAX_LENGTH } from "../page/TextEntryView";
 import type { EditorStore } from "../store/EditorStore";
+import { EditorStoreContext, useEditorSelector, useEditorStore } from "../store/hooks";
 import "./textSheet.css";
 
-function TextSheet({ mode, initial }: { mode: TextSheetMode; initial: string }) {
+type Alignment = "left" | "center" | "right";
+
+const alignments: ReadonlyArray<{ choice: Alignment; picture: string; label: string }> = [
+  { choice: "left", picture: "assets/images/left_align.svg", label: "Align left" },
+  { choice: "center", picture: "assets/images/center_align.svg", label: "Align centre" },
+  { choice: "right", picture: "assets/images/right_align.svg", label: "Align right" },
+];
+
+/** The field grows with its text up to this many lines, then scrolls. */
+const MAX_FIELD_LINES = 15;
+
+/** Lets the field grow with its text, up to its line limit. */
+function useGrowingField(text: string) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for every new text
+  useLayoutEffect(() => {
+    const node = field.current;
+    if (!node) return;
+    const style = getComputedStyle(node);
+    const lineHeight = Number.parseFloat(style.lineHeight) || 29;
+    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom) || 0;
+    node.style.height = "auto";
+    node.style.height = `${Math.min(node.scrollHeight, lineHeight * MAX_FIELD_LINES + padding)}px`;
+  }, [text]);
+  return field;
+}
+
+function TextSheet({ mode }: { mode: TextSheetMode }) {
+  const store = useEditorStore();
   const route = useRoute();
-  const [text, setText] = useState(initial);
-  const title = mode === "edit" ? "Edit Text" : "Add Text";
+  const [text, setText] = useState(() => store.state.textSheetController.text);
+  // Aligns the field only, for this opening; no layer keeps it.
+  const [alignment, setAlignment] = useState<Alignment>("left");
+  const offersCheck = useEditorSelector((s) => s.sheetText[1] !== "");
+  const field = useGrowingField(text);
+
+  const type = (value: string) => {
+    setText(value);
+    store.setState((state) => typeInTextSheet(state, value));
+  };
+  const back = () => {
+    store.setState(leaveTextSheet);
+    route.close();
+  };
+  const check = () => {
+    let copied: string | undefined;
+    store.setState((state) => {
+      copied = confirmTextSheet(state, mode);
+    });
+    if (copied !== undefined) {
+      writeClipboard(copied).catch(reportUncaught);
+      if (mode === "add") _getTextColorOnImage(store).catch(reportUncaught);
+    }
+    route.close();
+  };
+
   return (
-    <form
-      className="editor-text-sheet"
-      aria-label={title}
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (text.trim() !== "") route.close(text);
-      }}
-    >
-      <header className="editor-text-sheet__header">
-        <button type="button" className="editor-panel__action" onClick={() => route.close()}>
-          Cancel
-        </button>
-        <h2 className="editor-text-sheet__title">{title}</h2>
-        <button
-          type="submit"
-          className="editor-panel__action editor-panel__action--done"
-          disabled={text.trim() === ""}
-        >
-          Done
-        </button>
+    <section className="text-sheet editor-full-screen" aria-label="Add Text">
+      <header className="text-sheet__bar">
+        <IconButton label="Back" icon={arrowBack} onClick={back} />
+        <h1 className="text-sheet__title">Add Your Text</h1>
+        {offersCheck ? <IconButton label="Done" icon={checkmark} onClick={check} /> : <span />}
       </header>
-      <textarea
-        className="editor-text-sheet__field"
-        aria-label="Text"
-        placeholder="Type your Expression"
-        rows={5}
-        maxLength={CAPTION_MAX_LENGTH}
-        value={text}
-        // biome-ignore lint/a11y/noAutofocus: the sheet opens to be typed in
-        autoFocus
-        onChange={(event) => setText(event.target.value)}
-      />
-    </form>
+      <div className="text-sheet__body">
+        <div className="text-sheet__box">
+          <div className="text-sheet__field-column">
+            <textarea
+              ref={field}
+              className="text-sheet__field"
+              aria-label="Text"
+              placeholder="Type here"
+              rows={1}
+              maxLength={CAPTION_MAX_LENGTH}
+              value={text}
+              style={{ textAlign: alignment }}
+              onChange={(event) => type(event.target.value)}
+            />
+            <span className="text-sheet__counter" aria-live="polite">
+              {`${text.length}/${CAPTION_MAX_LENGTH}`}
+            </span>
+          </div>
+        </div>
+      </div>
+      <fieldset className="text-sheet__alignments" aria-label="Text alignment">
+        {alignments.map(({ choice, picture, label }) => (
+          <button
+            key={choice}
+            type="button"
+            className="text-sheet__alignment"
+            aria-label={label}
+            aria-pressed={alignment === choice}
+            onClick={() => setAlignment(choice)}
+          >
+            <img src={picture} height={30} alt="" />
+          </button>
+        ))}
+      </fieldset>
+    </section>
   );
 }
 
 /**
- * The add and edit text sheet. "edit" starts from the selected text and replaces it on Done;
- * "add" puts the text on top as a new selected layer. A confirmed text is also copied.
+ * Opens the full-screen text sheet over the editor: "add" puts a new text on top of the post,
+ * "edit" replaces the text of the selected text layers. Returns once the sheet shows; the editor
+ * draws again when it closes, however it closes.
  */
 export async function _showFullModal(store: EditorStore, mode: TextSheetMode): Promise<void> {
-  let initial = "";
-  if (mode === "edit")
-    store.setState((state) => {
-      initial = startEditSheet(state);
-    });
-  const handle = store.page.navigator.push<string>(<TextSheet mode={mode} initial={initial} />, {
-    kind: "sheet",
-    name: "TextSheet",
+  store.setState((state) => openTextSheet(state, mode));
+  const { navigator, routeId } = store.page;
+  const handle = navigator.push(
+    <EditorStoreContext.Provider value={store}>
+      <TextSheet mode={mode} />
+    </EditorStoreContext.Provider>,
+    { kind: "dialog", name: "TextSheet", barrierDismissible: false },
+  );
+  const stopWatching = navigator.onRemoved(routeId, () => handle.close());
+  void handle.result.then(() => {
+    stopWatching();
+    store.setState(() => undefined);
   });
-  const text = await handle.result;
-  if (text === undefined || text.trim() === "") return;
-  store.setState((state) => confirmTextSheet(state, mode, text));
-  writeClipboard(text).catch(reportUncaught);
-  if (mode === "add") await _getTextColorOnImage(store);
+}
+
+/** The tool panels' way in: the sheet opens at once in the mode given. */
+export function _callFullModal(store: EditorStore, mode: TextSheetMode): void {
+  _showFullModal(store, mode).catch(reportUncaught);
 }

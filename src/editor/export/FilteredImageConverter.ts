@@ -6,6 +6,7 @@ import { isIos } from "../../platform/runtime";
 import { openPrefs, PrefKeys } from "../../prefs";
 import { redrawCanvasesFor } from "../canvas/captureRedraw";
 import type { ElementKey } from "../model/elementKey";
+import { fontCssFor, loadDrawnFonts } from "./drawnFonts";
 import { exportFileName } from "./exportFileName";
 
 /** A captured post has five pixels for every point of the canvas on the screen. */
@@ -13,14 +14,19 @@ export const CAPTURE_PIXEL_RATIO = 5.0;
 
 /**
  * The element as a PNG at `pixelRatio`. Fonts are the app's bundled ones and pictures come from
- * the app's own origin (or blob addresses), so nothing in the capture is missing or tainted.
+ * the app's own origin (or blob addresses), so nothing in the capture is missing or tainted. The
+ * fonts its texts use are loaded first, so even the first capture has them, and only the faces
+ * they are drawn with are embedded.
  */
 export async function captureToPng(element: HTMLElement, pixelRatio: number): Promise<Blob> {
+  await loadDrawnFonts(element);
+  const cssText = await fontCssFor(element);
   const restore = redrawCanvasesFor(element, pixelRatio);
   try {
     return await domToBlob(element, {
       scale: pixelRatio,
       type: "image/png",
+      font: cssText === "" ? false : { cssText },
       // WebKit decodes an SVG picture late and needs the repeated draws; Chromium does not.
       features: { fixSvgXmlDecode: isIos() },
       timeout: 15_000,

@@ -55,7 +55,7 @@ function ManageLayers() {
   };
 
   return (
-    <div className="layer-manager" role="document" aria-label="Manage Layers">
+    <div className="layer-manager editor-full-screen" role="document" aria-label="Manage Layers">
       <header className="layer-manager__bar">
         <button type="button" className="layer-manager__back" aria-label="Back" onClick={close}>
           <IonIcon icon={arrowBack} aria-hidden="true" />

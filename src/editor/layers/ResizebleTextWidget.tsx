@@ -7,6 +7,7 @@ import {
   FontSizeByResized,
   FontSizeBySlider,
 } from "../../events";
+import { onFontsLoaded } from "../../widgets/fontLoads";
 import { usePointerGesture } from "../gestures/usePointerGesture";
 import { type Color, cssColor, withOpacity } from "../model/argb";
 import type { ElementKey } from "../model/elementKey";
@@ -99,8 +100,20 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
       const { textWidth, textHeight } = latest.current;
       setBox((current) => ({ ...current, boxWidth: textWidth, boxHeight: textHeight }));
     });
-    return () => subscription.cancel();
+    // A font file that arrives after the text first drew changes its size.
+    const stopListening = onFontsLoaded(_getLogoSized);
+    return () => {
+      subscription.cancel();
+      stopListening();
+    };
   }, []);
+
+  // A new card key means the text was built anew (another font): the box takes its new size.
+  const firstCard = useRef(props.stickyKeyCard);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured when the card changes
+  useEffect(() => {
+    if (props.stickyKeyCard !== firstCard.current) _getLogoSized();
+  }, [props.stickyKeyCard]);
 
   usePointerGesture(boxElement, {
     onDown() {

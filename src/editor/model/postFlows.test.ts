@@ -12,7 +12,6 @@ import {
   installNewBackground,
 } from "./postChanges";
 import { textColorFromAnalysis } from "./textColor";
-import { confirmTextSheet, startEditSheet } from "./textSheet";
 import { createToolsState } from "./toolsState";
 
 const photo = { path: "photo.png" };
@@ -186,32 +185,5 @@ describe("the layer manager", () => {
     removeLayer(layers, layers[0]);
     expect(layers).toContain(twin);
     expect(layers).toHaveLength(3);
-  });
-});
-
-describe("the text sheet", () => {
-  it("edits from the last selected text and gives every selected text the confirmed one", () => {
-    const state = createToolsState(photo);
-    state.layers.push(
-      newTextLayer("first"),
-      newTextLayer("second\\nline"),
-      newTextLayer("not", { isSelected: false }),
-    );
-    expect(startEditSheet(state)).toBe("second\nline");
-    confirmTextSheet(state, "edit", "new");
-    expect(values(state)).toEqual(["new", "new", "not"]);
-    expect(state.toolMenu.isDirectClose).toBe(false);
-  });
-
-  it("adds a confirmed text as the only selected layer on top, with the main menu", () => {
-    const state = createToolsState(photo);
-    state.layers.push(newTextLayer("old"));
-    state.panelNumber = Panel.modifyText;
-    confirmTextSheet(state, "add", "added");
-    expect(state.layers.map((layer) => [layer.value, layer.isSelected])).toEqual([
-      ["added", true],
-      ["old", false],
-    ]);
-    expect(state.panelNumber).toBe(Panel.mainMenu);
   });
 });

@@ -48,6 +48,8 @@ export interface _ToolsState {
   editorText: string;
   /** The add and edit sheet's text, and the copy that decides whether it offers its confirm button. */
   sheetText: [string, string];
+  /** 1 once a text layer has been added through the sheet or handed over as a caption. */
+  textAdded: 0 | 1;
 
   // Background and canvas
   backgroundFile: PictureFile | null;
@@ -117,6 +119,7 @@ export function createToolsState(imageFile: PictureFile | null = null): _ToolsSt
     stickerSelected: false,
     editorText: "",
     sheetText: ["", ""],
+    textAdded: 0,
 
     backgroundFile: imageFile,
     originalBackgroundFile: imageFile,

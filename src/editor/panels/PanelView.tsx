@@ -1,4 +1,5 @@
 import { _scrollListener } from "../lifecycle/startup";
+import { applyFontsFromWidget } from "../model/fontPick";
 import {
   objectPanelCancel,
   objectPanelDone,
@@ -8,6 +9,7 @@ import {
 } from "../model/panelActions";
 import { Panel, panelFor } from "../model/panelNumbers";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
+import { Fonts } from "../text/Fonts";
 import { MainMenu } from "./MainMenu";
 import { objectPanelTiles } from "./panelTiles";
 import { TileGrid } from "./TileGrid";
@@ -44,6 +46,7 @@ export function PanelView() {
           <span />
         )}
       </header>
+      {entry.number === Panel.font && <FontPanelBody />}
       {!isSub && (
         <TileGrid
           tiles={objectPanelTiles[entry.number] ?? []}
@@ -51,5 +54,17 @@ export function PanelView() {
         />
       )}
     </section>
+  );
+}
+
+/** The Font panel's picker, for the editor's content language. */
+function FontPanelBody() {
+  const store = useEditorStore();
+  const language = useEditorSelector((s) => s.editorLanguage);
+  return (
+    <Fonts
+      language={language}
+      onSelect={(key) => store.setState((state) => applyFontsFromWidget(state, key))}
+    />
   );
 }

@@ -19,6 +19,7 @@ import { editTextEvent } from "../export/saveAndShare";
 import { _getTextColorOnImage } from "../lifecycle/textColorOnImage";
 import { addContactLine, addFetchedQuote, installNewBackground } from "../model/postChanges";
 import { applyResizedFontSize, selectFromTap } from "../model/selection";
+import { addTextFromEditText } from "../model/textSheet";
 import type { EditorStore } from "./EditorStore";
 
 /** A new background is measured once it had a second to be drawn. */
@@ -47,7 +48,10 @@ export function useEditorEvents(store: EditorStore): void {
         editTextEvent(store, (s) => _showFullModal(s, "edit")).catch(reportUncaught);
       }),
       eventBus.on(FetchQuote, (event) => {
-        store.setState((state) => addFetchedQuote(state, event.quote));
+        store.setState((state) => {
+          addFetchedQuote(state, event.quote);
+          if (event.quote !== "") addTextFromEditText(state);
+        });
         writeClipboard(event.quote).catch(reportUncaught);
         void colourTexts(store);
       }),

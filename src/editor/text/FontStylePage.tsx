@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
+import { useFontLoads } from "../../widgets/fontLoads";
 import { type Color, cssColor } from "../model/argb";
 import type { ElementKey } from "../model/elementKey";
 import type { FontStyle, FontWeight } from "../model/layerMap";
@@ -27,6 +28,8 @@ const LINE_HEIGHT = 1.2;
 export function FontStylePage(props: FontStylePageProps) {
   const element = useRef<HTMLDivElement>(null);
   const plan = autoSizePlan(props.text, props.fontKey, props.fontSize, readFontRule());
+  // The fitting below runs at every draw; a font file that arrives later draws it again.
+  useFontLoads();
 
   useLayoutEffect(() => {
     const node = element.current;

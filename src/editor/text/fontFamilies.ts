@@ -1,27 +1,18 @@
-import "@fontsource/lato/400.css";
-import "@fontsource/lato/400-italic.css";
-import "@fontsource/lato/700.css";
-import "@fontsource/lato/700-italic.css";
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/700.css";
-import "@fontsource/noto-sans-devanagari/400.css";
-import "@fontsource/noto-sans-devanagari/700.css";
-import "@fontsource/noto-sans-bengali/400.css";
-import "@fontsource/noto-sans-bengali/700.css";
+import "./bundledFonts";
+import { type FontRow, fontRowFor } from "./fontKeys";
 
-// The scripts' own fonts come after the Latin one, so Hindi and Bangla captions are shaped well
+// The scripts' own fonts come after the layer's, so Hindi and Bangla captions are shaped well
 // whatever font the layer names.
 const SCRIPT_FALLBACKS = '"Noto Sans Devanagari", "Noto Sans Bengali", sans-serif';
 
-/** Font keys the bundled fonts answer; the font picker brings the rest. */
-const families: Record<string, string> = {
-  lato: '"Lato"',
-  roboto: '"Roboto"',
-  notoSansDevanagari: '"Noto Sans Devanagari"',
-  notoSansBengali: '"Noto Sans Bengali"',
-};
+const LATO = fontRowFor("lato") as FontRow;
 
-/** The CSS font family for a layer's font key; an unknown key falls back to Lato. */
+/**
+ * The CSS font family stack for a layer's font key. A key outside the table draws in Lato rather
+ * than not at all; the layer keeps the key it stores.
+ */
 export function fontFamilyFor(fontKey: string): string {
-  return `${families[fontKey] ?? families.lato}, ${SCRIPT_FALLBACKS}`;
+  const row = fontRowFor(fontKey) ?? LATO;
+  const families = row.companion ? [row.family, row.companion] : [row.family];
+  return `${families.map((family) => `"${family}"`).join(", ")}, ${SCRIPT_FALLBACKS}`;
 }

@@ -1,7 +1,7 @@
 import { reportUncaught } from "../../errors/guardedScope";
 import { type Navigator, useNavigator, useRoute, useWillPop } from "../../navigation";
 import { exitApp } from "../../platform/appLifecycle";
-import { AlertDialog } from "./AlertDialog";
+import { AlertDialog } from "../../widgets/AlertDialog";
 
 export const EXIT_QUESTION = "Do you want exit app ?";
 

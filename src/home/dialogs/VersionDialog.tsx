@@ -1,7 +1,7 @@
 import { reportUncaught } from "../../errors/guardedScope";
 import { type Navigator, useRoute } from "../../navigation";
 import { launchOrFail, STORE_LINK_SCHEMES } from "../../platform/urlLauncher";
-import { AlertDialog } from "./AlertDialog";
+import { AlertDialog } from "../../widgets/AlertDialog";
 
 function VersionDialog({ appStoreLink }: { appStoreLink: string }) {
   const route = useRoute();

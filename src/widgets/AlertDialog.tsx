@@ -1,6 +1,6 @@
 import { useId } from "react";
-import { isIos } from "../../platform/runtime";
-import "./dialogs.css";
+import { isIos } from "../platform/runtime";
+import "./AlertDialog.css";
 
 export interface AlertAction {
   label: string;
