@@ -36,8 +36,11 @@ export function createDevBackend(): DevBackend {
     overrides.add((await c.req.json()) as Override);
     return c.body(null, 204);
   });
+  // `?header=NAME&value=VALUE` clears only the overrides made for requests with that header.
   app.delete("/__override", (c) => {
-    overrides.clear();
+    const name = c.req.query("header");
+    const value = c.req.query("value");
+    overrides.clear(name && value !== undefined ? { name, value } : undefined);
     return c.body(null, 204);
   });
   app.get("/__health", (c) => c.text("ok"));
@@ -60,7 +63,7 @@ export function createDevBackend(): DevBackend {
       bodyBase64: Buffer.from(bytes).toString("base64"),
     };
     log.add(entry);
-    const override = overrides.take(c.req.method, url.pathname);
+    const override = overrides.take(c.req.method, url.pathname, headers);
     if (override) {
       const headers = { "content-type": override.contentType ?? "application/json" };
       if (override.status === 204 || override.status === 304) {

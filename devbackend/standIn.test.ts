@@ -30,6 +30,30 @@ describe("the stand-in", () => {
     expect((ok.body.Output as unknown[]).length).toBeGreaterThan(20);
   });
 
+  it("answers with an override made for one header value only the requests that carry it", async () => {
+    const backend = createDevBackend();
+    const mine = { "x-e2e-test": "mine" };
+    const path = "/main/quorvelin/api/flag_submit.php";
+    const override = (value: string) =>
+      new Request("http://stand.in/__override", {
+        method: "POST",
+        body: JSON.stringify({ path, status: 500, body: value, header: { name: "X-E2E-Test", value } }),
+      });
+    await backend.app.fetch(override("mine"));
+    await backend.app.fetch(override("theirs"));
+    const status = async (headers: Record<string, string> = {}) =>
+      (await backend.app.fetch(post(path, { datatype: "get" }, headers))).status;
+    expect([await status(mine), await status({ "x-e2e-test": "other" }), await status()]).toEqual([
+      500, 200, 200,
+    ]);
+
+    await backend.app.fetch(
+      new Request("http://stand.in/__override?header=x-e2e-test&value=mine", { method: "DELETE" }),
+    );
+    expect(await status(mine)).toBe(200);
+    expect(await status({ "x-e2e-test": "theirs" })).toBe(500);
+  });
+
   it("refuses Unsplash without the access key", async () => {
     const backend = createDevBackend();
     expect(

@@ -244,12 +244,21 @@ test("the search field opens results for a term; closing it reloads the page", a
   ]);
 });
 
-test("a failed load ends the spinner with the empty state", async ({ page }) => {
-  await answerFor(page, MAIN_SEARCH, 500);
+test("a search without cards ends the spinner with the message; a failed one offers a retry", async ({
+  page,
+}) => {
+  await answerFor(page, MAIN_SEARCH, 200, { status: "success", data: [] });
   await openResults(page, { category: "zzz", categoryid: "0", filtertype: "20" });
   await expect(
     resultsPage(page).getByText(/We haven’t found great suggestions for your search term/),
   ).toBeVisible();
+  await expect(resultsPage(page).locator("ion-spinner")).toHaveCount(0);
+
+  await page.unroute(`**${MAIN_SEARCH}`);
+  await answerFor(page, MAIN_SEARCH, 500);
+  await page.reload();
+  await expect(resultsPage(page).getByRole("button", { name: "Try again" })).toBeVisible();
+  await expect(resultsPage(page).getByText(/We haven’t found great suggestions/)).toHaveCount(0);
   await expect(resultsPage(page).locator("ion-spinner")).toHaveCount(0);
 });
 

@@ -1,15 +1,31 @@
 import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../devbackend/requestLog";
 import { backendLog, seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
-import { test as base } from "./support";
+import { backendOrigin, test as base } from "./support";
 
 const TEST_HEADER = "x-e2e-test";
 
+/** A canned answer of the stand-in, for one route (its full path, with the service prefix). */
+export interface StandInAnswer {
+  path: string;
+  status: number;
+  body?: string;
+  contentType?: string;
+  method?: string;
+  times?: number;
+}
+
 /**
  * Tests that read the stand-in's shared log: every request of a test's browser carries the test's
- * own id, and `requests()` gives that test's requests only.
+ * own id, and `requests()` gives that test's requests only. `override()` makes the stand-in answer
+ * this test's requests to a route as given (other tests' requests are answered as usual), and
+ * `clearOverrides()` lets the route answer normally again; both end with the test.
  */
-export const test = base.extend<{ requests: (pathEnd?: string) => Promise<LoggedRequest[]> }>({
+export const test = base.extend<{
+  requests: (pathEnd?: string) => Promise<LoggedRequest[]>;
+  override: (answer: StandInAnswer) => Promise<void>;
+  clearOverrides: () => Promise<void>;
+}>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
   extraHTTPHeaders: async ({}, use, testInfo) => use({ [TEST_HEADER]: testInfo.testId }),
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
@@ -20,6 +36,25 @@ export const test = base.extend<{ requests: (pathEnd?: string) => Promise<Logged
           entry.headers[TEST_HEADER] === testInfo.testId && (!pathEnd || entry.path.endsWith(pathEnd)),
       ),
     ),
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+  clearOverrides: async ({}, use, testInfo) => {
+    const clear = async () => {
+      const scope = new URLSearchParams({ header: TEST_HEADER, value: testInfo.testId });
+      await fetch(`${backendOrigin}/__override?${scope}`, { method: "DELETE" });
+    };
+    await use(clear);
+    await clear();
+  },
+  override: async ({ clearOverrides }, use, testInfo) => {
+    await use(async (answer) => {
+      await fetch(`${backendOrigin}/__override`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ ...answer, header: { name: TEST_HEADER, value: testInfo.testId } }),
+      });
+    });
+    await clearOverrides();
+  },
 });
 
 /** The JSON bodies of a test's requests to a path. */

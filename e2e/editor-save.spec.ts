@@ -188,3 +188,23 @@ test("a gallery that refuses the picture is reported, and the snack bar does not
     .poll(() => postUploads(device).then((all) => all.map((upload) => upload.type)))
     .toEqual(["save"]);
 });
+
+test("a second tap on share while the first is under way sends one share and one upload", async ({
+  page,
+}) => {
+  await signedOut(page);
+  await openEditor(page, "default");
+  await choose(page, "Share");
+  // Within the second before the capture: the "Save" button offers nothing more meanwhile.
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await expect(page.getByRole("button", { name: /Share/ })).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.editorDemo!.records.shares.length)).toBe(1);
+  await expect.poll(() => postUploads(device).then((all) => all.length)).toBe(1);
+  await page.waitForTimeout(1500);
+  expect(await page.evaluate(() => window.editorDemo!.records.shares.length)).toBe(1);
+  expect((await postUploads(device)).map((upload) => upload.type)).toEqual(["share"]);
+
+  // Once it is done, the next share goes out.
+  await choose(page, "Share");
+  await expect.poll(() => postUploads(device).then((all) => all.length)).toBe(2);
+});

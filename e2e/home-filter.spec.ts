@@ -138,12 +138,17 @@ test("the app-bar search: typing searches freely, emptying filters again, closin
   await expect.poll(async () => (await bodies(requests, MAIN_SEARCH)).length).toBe(4);
 });
 
-test("a failed filtered search ends its spinner with the message", async ({ page }) => {
+test("a failed filtered search ends its spinner with a retry, and the retry searches again", async ({
+  page,
+}) => {
   await answerFor(page, MAIN_SEARCH, 500);
   await openFilter(page, { filtertype: "0", title: "Travel", categoryid: "3", searchTerm: "" });
   await filterPage(page).getByRole("button", { name: "Apply" }).click();
-  await expect(filtered(page)).toContainText("We haven’t found great suggestions for your filter.");
+  await expect(filtered(page).getByRole("button", { name: "Try again" })).toBeVisible();
   await expect(filtered(page).locator("ion-spinner")).toHaveCount(0);
+  await page.unroute(`**${MAIN_SEARCH}`);
+  await filtered(page).getByRole("button", { name: "Try again" }).click();
+  await expect(filtered(page).locator(".caption-card").first()).toBeVisible();
 });
 
 test("a flagged card at position 6 keeps the ad slot above its place", async ({ page }) => {

@@ -6,7 +6,7 @@ import { openPrefs, PrefKeys } from "../prefs";
 import { LanguagePage, languageItems } from "./LanguagePage";
 
 const api = vi.hoisted(() => ({ getLanguage: vi.fn<() => Promise<unknown>>() }));
-vi.mock("../api", () => ({ ApiService: api }));
+vi.mock("../api", async (original) => ({ ...(await original<typeof import("../api")>()), ApiService: api }));
 const logged = vi.hoisted(() => [] as string[]);
 vi.mock("../platform/analytics", () => ({
   analytics: { logEvent: async (name: string) => void logged.push(name) },

@@ -1,7 +1,7 @@
 import { IonPage, IonSpinner } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { AnalyticsServices } from "../analytics/AnalyticsServices";
-import { ApiService } from "../api";
+import { ApiService, recordList, textField } from "../api";
 import { print } from "../diagnostics/print";
 import { reportUncaught } from "../errors/guardedScope";
 import { openPage, replacePage, useNavigator } from "../navigation";
@@ -18,10 +18,9 @@ type ListState = { status: "loading" } | { status: "ready"; items: LanguageItem[
 
 /** The items of a language list that name a language; anything else in the reply is skipped. */
 export function languageItems(reply: unknown): LanguageItem[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter(
-    (item): item is LanguageItem => typeof item?.language === "string" && item.language.trim() !== "",
-  );
+  return recordList(reply)
+    .map((item) => ({ language: textField(item, "language") }))
+    .filter((item) => item.language.trim() !== "");
 }
 
 /** Stores the chosen language by name and by its position in the list. */

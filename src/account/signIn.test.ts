@@ -17,6 +17,7 @@ function services(
 ) {
   const sent: _LoginData[] = [];
   const logged: string[] = [];
+  const told: string[] = [];
   const fake: SignInServices = {
     social: {
       googleSignIn: async () => undefined,
@@ -31,8 +32,9 @@ function services(
       sent.push({ ...record });
       return reply();
     },
+    tell: (message) => void told.push(message),
   };
-  return { fake, sent, logged };
+  return { fake, sent, logged, told };
 }
 
 async function storedUser() {
@@ -51,9 +53,10 @@ beforeEach(() => {
 
 describe("Google", () => {
   it("stores the user, sends the record and runs the follow-up with the reply's message", async () => {
-    const { fake, sent, logged } = services({ googleSignIn: async () => google });
+    const { fake, sent, logged, told } = services({ googleSignIn: async () => google });
     const follow = vi.fn();
     expect(await signIn("google", { fromLoginPage: true, afterReply: follow }, fake)).toBe("signedIn");
+    expect(told).toEqual([]);
     expect(await storedUser()).toEqual({
       id: "g-1",
       name: "Asha",
@@ -152,22 +155,23 @@ describe("Facebook", () => {
   });
 });
 
-describe("the request and the caller's steps", () => {
-  it("gives the follow-up an empty message when the reply carries none", async () => {
-    const { fake } = services({ googleSignIn: async () => google }, async () => undefined);
-    const follow = vi.fn();
-    await signIn("google", { afterReply: follow }, fake);
-    expect(follow).toHaveBeenCalledWith("", expect.anything());
-  });
+const offline = new Error("offline");
 
-  it("a failed request keeps the stored user, reports the error and skips the follow-up", async () => {
-    const failure = new Error("offline");
-    const { fake } = services({ googleSignIn: async () => google }, async () => Promise.reject(failure));
+describe("the request and the caller's steps", () => {
+  it.each([
+    ["a reply of nothing", async () => undefined, []],
+    ["a reply without words", async () => " ", []],
+    ["a failed request", async () => Promise.reject(offline), [offline]],
+  ])("after %s it keeps the stored user and says the sign-in failed", async (_, reply, errors) => {
+    const { fake, told } = services({ googleSignIn: async () => google }, reply);
     const follow = vi.fn();
-    expect(await signIn("google", { afterReply: follow }, fake)).toBe("stopped");
+    const failed = vi.fn();
+    expect(await signIn("google", { afterReply: follow, afterFailure: failed }, fake)).toBe("failed");
     expect((await storedUser()).name).toBe("Asha");
-    expect(reported).toEqual([failure]);
+    expect(told).toEqual(["Could not sign in. Please try again."]);
     expect(follow).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(reported).toEqual(errors);
   });
 
   it("runs the caller's step after storing and before the request, and fills the caller's record", async () => {

@@ -4,6 +4,9 @@ import { debugPrint, print } from "../diagnostics/print";
 import { reportUncaught } from "../errors/guardedScope";
 import { type SocialLoginAdapter, type SocialProvider, socialLogin } from "../platform/socialLogin";
 import { openPrefs, PrefKeys, type TypedStore } from "../prefs";
+import { showSnackBar } from "../widgets/snackBar";
+
+export const SIGN_IN_FAILED_MESSAGE = "Could not sign in. Please try again.";
 
 /** The user a sign-in stored; a value the provider did not give is absent. */
 export interface SignedInUser {
@@ -22,22 +25,30 @@ export interface SignInSteps {
   fromLoginPage?: boolean;
   /** The caller's own step once the user is stored, before the login request; false stops there. */
   beforeRequest?(user: SignedInUser): boolean | undefined;
-  /** The caller's follow-up when the reply came, with its message ("" when it carries none). */
+  /** The caller's follow-up when the main API confirmed the sign-in, with the reply's message. */
   afterReply(message: string, user: SignedInUser): void;
+  /**
+   * The caller's follow-up when the login request did not go through (no answer, or no message
+   * in it); the user has already been told "Could not sign in. Please try again.".
+   */
+  afterFailure?(user: SignedInUser): void;
 }
 
-export type SignInOutcome = "signedIn" | "cancelled" | "stopped";
+export type SignInOutcome = "signedIn" | "cancelled" | "stopped" | "failed";
 
 export interface SignInServices {
   social: SocialLoginAdapter;
   analytics: Pick<AnalyticsServices, "logLogin">;
   postLogin(record: _LoginData): Promise<unknown>;
+  /** Tells the user something in a snack bar. */
+  tell(message: string): void;
 }
 
 const defaultServices: SignInServices = {
   social: socialLogin,
   analytics: new AnalyticsServices(),
   postLogin: (record) => ApiService.postLogin(record),
+  tell: (message) => void showSnackBar(message).catch(() => undefined),
 };
 
 export const FACEBOOK_PERMISSIONS = ["public_profile", "email"] as const;
@@ -46,8 +57,9 @@ const PICTURE_SIZE = 100;
 /**
  * The one sign-in of the app, run by the login page, the caption lists' login sheets, the contest
  * tab and the profile tab. It signs in with the provider, stores the user, sends the login record
- * and hands the reply's message to the caller's follow-up. Resolves once the follow-up has run,
- * or with why it ended earlier; it never rejects.
+ * and hands the reply's message to the caller's follow-up. A login request that got no answer, or
+ * an answer without a message, tells the user the sign-in failed. Resolves once the follow-up has
+ * run, or with why it ended earlier; it never rejects.
  */
 export async function signIn(
   provider: SocialProvider,
@@ -142,10 +154,14 @@ async function storeAndReport(
   try {
     reply = await services.postLogin(record);
   } catch (error) {
-    // The user stays stored; the failure is reported and the caller's follow-up does not run.
     reportUncaught(error);
-    return "stopped";
   }
-  steps.afterReply(typeof reply === "string" ? reply : "", user);
+  if (typeof reply !== "string" || reply.trim() === "") {
+    // The user stays stored, as the provider signed them in; only the main API did not hear of it.
+    services.tell(SIGN_IN_FAILED_MESSAGE);
+    steps.afterFailure?.(user);
+    return "failed";
+  }
+  steps.afterReply(reply, user);
   return "signedIn";
 }

@@ -23,8 +23,10 @@ export {
   type MaybeText,
 } from "./records";
 export {
+  field,
   isConfirmedReply,
   numberField,
+  objectField,
   recordList,
   replyMessage,
   stringField,
@@ -32,3 +34,9 @@ export {
   textList,
 } from "./replyFields";
 export { type JsonReply, type JsonRequest, sendJsonRequest } from "./request";
+export {
+  DEFAULT_TIME_LIMITS,
+  type RequestTimeLimits,
+  RequestTimeoutError,
+  requestTimeLimits,
+} from "./timeouts";

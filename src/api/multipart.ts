@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { apiAddress, type BackendName } from "./bases";
 import type { JsonReply } from "./request";
+import { RequestTimeoutError, requestTimeLimits } from "./timeouts";
 
 /** A text field or a file field of a multipart form. */
 export type FormField = { name: string; value: string } | { name: string; file: Blob; fileName: string };
@@ -35,11 +36,24 @@ function buildForm(fields: FormField[]): FormData {
 
 /**
  * Posts a multipart form with a request of its own (XMLHttpRequest, so send progress can be
- * reported). Status 200: the body is decoded as JSON; 201 to 299: nothing; any other status fails.
+ * reported). Status 200: the body is decoded as JSON; 201 to 299: nothing; any other status fails,
+ * and so does an upload that has no answer within its time limit.
  */
 export function sendMultipart(request: MultipartRequest): Promise<JsonReply> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    let settled = false;
+    const limitMs = requestTimeLimits().uploadMs;
+    const finish = (settle: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      settle();
+    };
+    const timer = setTimeout(() => {
+      finish(() => reject(new RequestTimeoutError(limitMs)));
+      xhr.abort();
+    }, limitMs);
     xhr.open("POST", apiAddress(request.backend, request.path));
     xhr.responseType = "text";
     xhr.withCredentials = false;
@@ -47,23 +61,24 @@ export function sendMultipart(request: MultipartRequest): Promise<JsonReply> {
       const report = request.onProgress;
       xhr.upload.onprogress = (event) => report(event.loaded, event.total);
     }
-    xhr.onload = () => {
-      if (xhr.status < 200 || xhr.status > 299) {
-        reject(new UploadStatusError(xhr.status));
-        return;
-      }
-      if (xhr.status !== 200) {
-        resolve({ status: xhr.status, value: undefined });
-        return;
-      }
-      try {
-        resolve({ status: 200, value: JSON.parse(xhr.responseText) });
-      } catch (error) {
-        reject(error);
-      }
-    };
-    xhr.onerror = () => reject(new TypeError("The upload could not reach the server"));
-    xhr.onabort = () => reject(new TypeError("The upload was cut off"));
+    xhr.onload = () =>
+      finish(() => {
+        if (xhr.status < 200 || xhr.status > 299) {
+          reject(new UploadStatusError(xhr.status));
+          return;
+        }
+        if (xhr.status !== 200) {
+          resolve({ status: xhr.status, value: undefined });
+          return;
+        }
+        try {
+          resolve({ status: 200, value: JSON.parse(xhr.responseText) });
+        } catch (error) {
+          reject(error);
+        }
+      });
+    xhr.onerror = () => finish(() => reject(new TypeError("The upload could not reach the server")));
+    xhr.onabort = () => finish(() => reject(new TypeError("The upload was cut off")));
     xhr.send(buildForm(request.fields));
   });
 }

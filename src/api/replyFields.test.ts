@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import {
+  field,
   isConfirmedReply,
   numberField,
+  objectField,
   recordList,
   replyMessage,
   stringField,
@@ -57,6 +59,19 @@ describe("reply readers", () => {
     expect(recordList(undefined)).toEqual([]);
     expect(textList(["a", null, 2, "b", { s: "c" }])).toEqual(["a", "b"]);
     expect(textList("a")).toEqual([]);
+  });
+
+  it.each([
+    [{ data: { total: 2 } }, { total: 2 }, { total: 2 }],
+    [{ data: [1] }, [1], undefined],
+    [{ data: "x" }, "x", undefined],
+    [{ data: null }, null, undefined],
+    [[{ data: { total: 2 } }], undefined, undefined],
+    [null, undefined, undefined],
+    ["data", undefined, undefined],
+  ])("takes the field of %j as %j and as an object %j", (record, value, object) => {
+    expect(field(record, "data")).toEqual(value);
+    expect(objectField(record, "data")).toEqual(object);
   });
 
   it.each([

@@ -25,6 +25,17 @@ export function numberField(record: unknown, key: string): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/** A field of a record as it came, or nothing when the record is not an object. */
+export function field(record: unknown, key: string): unknown {
+  return isJsonObject(record) ? record[key] : undefined;
+}
+
+/** A field of a record that holds an object; anything else reads as nothing. */
+export function objectField(record: unknown, key: string): JsonObject | undefined {
+  const value = field(record, key);
+  return isJsonObject(value) ? value : undefined;
+}
+
 /** The objects of a list; anything that is not a list gives none, and items that are not objects are left out. */
 export function recordList(value: unknown): JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];

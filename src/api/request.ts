@@ -1,4 +1,5 @@
 import { apiAddress, type BackendName } from "./bases";
+import { RequestTimeoutError, requestTimeLimits } from "./timeouts";
 
 /** One request on the JSON road. */
 export interface JsonRequest {
@@ -26,17 +27,28 @@ export function requestAddress(request: Pick<JsonRequest, "backend" | "path" | "
 
 /**
  * Sends one request and decodes the reply of status 200; any other status leaves the body unread.
- * Nothing is caught: a transport failure, or a status-200 body that is empty or not JSON, fails the
- * call. No cookies and no cache, so every call stands alone.
+ * Nothing is caught: a transport failure, no whole answer within the time limit, or a status-200
+ * body that is empty or not JSON fails the call. No cookies and no cache, so every call stands alone.
  */
 export async function sendJsonRequest(request: JsonRequest): Promise<JsonReply> {
-  const response = await fetch(requestAddress(request), {
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
-    credentials: "omit",
-    cache: "no-store",
-  });
-  if (response.status !== 200) return { status: response.status, value: undefined };
-  return { status: 200, value: JSON.parse(await response.text()) };
+  const limitMs = requestTimeLimits().jsonMs;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new RequestTimeoutError(limitMs)), limitMs);
+  try {
+    const response = await fetch(requestAddress(request), {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      credentials: "omit",
+      cache: "no-store",
+      signal: controller.signal,
+    });
+    if (response.status !== 200) return { status: response.status, value: undefined };
+    return { status: 200, value: JSON.parse(await response.text()) };
+  } catch (error) {
+    // Some fetch implementations reject an aborted call with their own error, not the reason.
+    throw controller.signal.aborted ? controller.signal.reason : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }

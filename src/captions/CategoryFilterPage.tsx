@@ -1,6 +1,6 @@
 import { IonCheckbox, IonContent, IonFooter, IonPage, IonSpinner } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { ApiService } from "../api";
+import { ApiService, type JsonObject, recordList } from "../api";
 import { reportUncaught } from "../errors/guardedScope";
 import { CaptionsController } from "../home/CaptionsController";
 import { tileTitle } from "../home/categoryTiles";
@@ -19,9 +19,12 @@ import "./categoryFilter.css";
 
 export type CategoryFilterPageProps = CategoryFilterArgs;
 
-/** A list that loads once: none until its reply arrives, an empty list for a reply of nothing or a failure. */
-function useLoadedList(load: () => Promise<unknown[] | undefined>): unknown[] | undefined {
-  const [list, setList] = useState<unknown[] | undefined>(undefined);
+/**
+ * A list that loads once: none until its reply arrives, then its records (an empty list for a
+ * reply of nothing or a failure).
+ */
+function useLoadedList(load: () => Promise<unknown>): JsonObject[] | undefined {
+  const [list, setList] = useState<JsonObject[] | undefined>(undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each list loads once per page
   useEffect(() => {
     let alive = true;
@@ -29,7 +32,7 @@ function useLoadedList(load: () => Promise<unknown[] | undefined>): unknown[] | 
       .then(load)
       .then(
         (items) => {
-          if (alive) setList(items ?? []);
+          if (alive) setList(recordList(items));
         },
         (error: unknown) => {
           if (alive) setList([]);
@@ -41,6 +44,11 @@ function useLoadedList(load: () => Promise<unknown[] | undefined>): unknown[] | 
     };
   }, []);
   return list;
+}
+
+/** The labels of a list's rows; a record without a name gives no row, as nobody could tick it. */
+function namedRows(list: readonly JsonObject[] | undefined, label: (record: JsonObject) => string) {
+  return list?.map(label).filter((text) => text !== "");
 }
 
 /** Narrows a caption list by tonality, category and word count; "Apply" shows the filtered captions. */
@@ -78,7 +86,7 @@ export function CategoryFilterPage({ categoryid, title, filtertype, searchTerm }
       case "1":
         return (
           <TickList
-            labels={toneList?.map(toneRowLabel)}
+            labels={namedRows(toneList, toneRowLabel)}
             selected={selectedTones}
             onTick={(ticked, name) => setSelectedTones((list) => toggleTick(list, ticked, name))}
           />
@@ -86,7 +94,7 @@ export function CategoryFilterPage({ categoryid, title, filtertype, searchTerm }
       case "2":
         return (
           <TickList
-            labels={categoryList?.map(tileTitle)}
+            labels={namedRows(categoryList, tileTitle)}
             selected={selectedCategories}
             onTick={(ticked, name) => setSelectedCategories((list) => toggleTick(list, ticked, name))}
           />

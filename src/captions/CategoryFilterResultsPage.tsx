@@ -54,8 +54,10 @@ export function CategoryFilterResultsPage(args: CategoryFilterResultsPageProps) 
 
   const onSearchTextChanged = (text: string) => {
     setAppBarSearchText(text);
-    if (text === "") results.filteredSearch();
-    else results.freeSearch(text);
+    // Blanks alone are no search: the filtered cards show, as for an empty field.
+    const term = text.trim();
+    if (term === "") results.filteredSearch();
+    else results.freeSearch(term);
   };
 
   const toggleSearch = () => {
@@ -79,6 +81,8 @@ export function CategoryFilterResultsPage(args: CategoryFilterResultsPageProps) 
       />
       <CaptionListBody
         loading={state.loading}
+        failed={state.failed}
+        onRetry={results.filteredSearch}
         empty={<p className="results-empty">{NO_FILTER_RESULTS_MESSAGE}</p>}
         cards={cards}
         policy={filteredResultsPolicy}

@@ -135,6 +135,8 @@ function CaptionResults(args: CategoryResultsArgs) {
       )}
       <CaptionListBody
         loading={state.loading}
+        failed={state.failed}
+        onRetry={results.retry}
         empty={searchTerm !== "" && <p className="results-empty">{NO_RESULTS_MESSAGE}</p>}
         cards={cards}
         policy={captionResultsPolicy}

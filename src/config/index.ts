@@ -1,48 +1,48 @@
-import type { SettingName } from "./settings";
+// Each setting is read by its own name: the build puts into the app exactly the values named here,
+// and no other variable of the build environment. Reading `import.meta.env` as a whole would
+// compile every VITE_* variable in, a stray secret included.
 
-const env = import.meta.env as unknown as Record<string, string | undefined>;
-
-function setting(name: SettingName): string {
-  return (env[name] ?? "").replace(/\/+$/, "");
+function setting(value: string | undefined): string {
+  return (value ?? "").replace(/\/+$/, "");
 }
 
 /** Backend addresses and credentials, fixed at build time. */
 export const config = {
-  mainApiUrl: setting("VITE_MAIN_API_URL"),
+  mainApiUrl: setting(import.meta.env.VITE_MAIN_API_URL),
   /** The main API's host without its leading "www" label; only the keyword lists use it. */
-  mainApiBareUrl: setting("VITE_MAIN_API_BARE_URL"),
-  contentApiUrl: setting("VITE_CONTENT_API_URL"),
-  searchApiUrl: setting("VITE_SEARCH_API_URL"),
-  mediaApiUrl: setting("VITE_MEDIA_API_URL"),
-  unsplashApiUrl: setting("VITE_UNSPLASH_API_URL"),
-  searchToken: setting("VITE_SEARCH_TOKEN"),
-  searchUserKey: setting("VITE_SEARCH_USER_KEY"),
-  searchExecutorId: setting("VITE_SEARCH_EXECUTOR_ID"),
-  unsplashAccessKey: setting("VITE_UNSPLASH_ACCESS_KEY"),
+  mainApiBareUrl: setting(import.meta.env.VITE_MAIN_API_BARE_URL),
+  contentApiUrl: setting(import.meta.env.VITE_CONTENT_API_URL),
+  searchApiUrl: setting(import.meta.env.VITE_SEARCH_API_URL),
+  mediaApiUrl: setting(import.meta.env.VITE_MEDIA_API_URL),
+  unsplashApiUrl: setting(import.meta.env.VITE_UNSPLASH_API_URL),
+  searchToken: setting(import.meta.env.VITE_SEARCH_TOKEN),
+  searchUserKey: setting(import.meta.env.VITE_SEARCH_USER_KEY),
+  searchExecutorId: setting(import.meta.env.VITE_SEARCH_EXECUTOR_ID),
+  unsplashAccessKey: setting(import.meta.env.VITE_UNSPLASH_ACCESS_KEY),
   ads: {
-    bannerAndroid: setting("VITE_ADMOB_BANNER_ANDROID"),
-    bannerIos: setting("VITE_ADMOB_BANNER_IOS"),
-    nativeAndroid: setting("VITE_ADMOB_NATIVE_ANDROID"),
-    nativeIos: setting("VITE_ADMOB_NATIVE_IOS"),
+    bannerAndroid: setting(import.meta.env.VITE_ADMOB_BANNER_ANDROID),
+    bannerIos: setting(import.meta.env.VITE_ADMOB_BANNER_IOS),
+    nativeAndroid: setting(import.meta.env.VITE_ADMOB_NATIVE_ANDROID),
+    nativeIos: setting(import.meta.env.VITE_ADMOB_NATIVE_IOS),
     /** One interstitial unit serves both platforms. */
-    interstitial: setting("VITE_ADMOB_INTERSTITIAL"),
+    interstitial: setting(import.meta.env.VITE_ADMOB_INTERSTITIAL),
   },
   push: {
-    oneSignalAppIdAndroid: setting("VITE_ONESIGNAL_APP_ID_ANDROID"),
-    oneSignalAppIdIos: setting("VITE_ONESIGNAL_APP_ID_IOS"),
+    oneSignalAppIdAndroid: setting(import.meta.env.VITE_ONESIGNAL_APP_ID_ANDROID),
+    oneSignalAppIdIos: setting(import.meta.env.VITE_ONESIGNAL_APP_ID_IOS),
   },
   /** The sign-in providers' application settings. */
   signIn: {
-    googleWebClientId: setting("VITE_GOOGLE_WEB_CLIENT_ID"),
-    googleIosClientId: setting("VITE_GOOGLE_IOS_CLIENT_ID"),
-    facebookAppId: setting("VITE_FACEBOOK_APP_ID"),
-    facebookClientToken: setting("VITE_FACEBOOK_CLIENT_TOKEN"),
+    googleWebClientId: setting(import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID),
+    googleIosClientId: setting(import.meta.env.VITE_GOOGLE_IOS_CLIENT_ID),
+    facebookAppId: setting(import.meta.env.VITE_FACEBOOK_APP_ID),
+    facebookClientToken: setting(import.meta.env.VITE_FACEBOOK_CLIENT_TOKEN),
   },
   /** Where the terms pages' mail links write to. */
-  supportEmail: setting("VITE_SUPPORT_EMAIL"),
+  supportEmail: setting(import.meta.env.VITE_SUPPORT_EMAIL),
   store: {
-    appStoreUrl: setting("VITE_APP_STORE_URL"),
-    playStoreUrl: setting("VITE_PLAY_STORE_URL"),
+    appStoreUrl: setting(import.meta.env.VITE_APP_STORE_URL),
+    playStoreUrl: setting(import.meta.env.VITE_PLAY_STORE_URL),
   },
 } as const;
 

@@ -1,17 +1,19 @@
 import { IonContent, IonPage, IonSpinner } from "@ionic/react";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback } from "react";
 import { ApiService, textField } from "../api";
 import { reportUncaught } from "../errors/guardedScope";
 import { HtmlView } from "../html/HtmlView";
 import type { BlogDetailsArgs } from "../navigation";
 import { BACKEND_LINK_SCHEMES, launchOrFail } from "../platform/urlLauncher";
+import { LoadFailed } from "../widgets";
+import { usePageLoad } from "../widgets/usePageLoad";
 import { contentPictureUrl } from "./fields";
 import { PlainPageBar } from "./PlainPageBar";
 import "./home.css";
 
 export type BlogDetailsProps = BlogDetailsArgs;
 
-type BlogLoad = { done: false } | { done: true; record: unknown };
+export const BLOG_FAILED_MESSAGE = "We couldn't load this post. Check your connection and try again.";
 
 /** One blog post: its picture and its HTML text, whose links open outside the app. */
 export function BlogDetails({ blogId, title }: BlogDetailsProps) {
@@ -30,40 +32,27 @@ function blogDetail(blogId: string, title: string) {
 }
 
 function BlogBody({ blogId, title }: BlogDetailsProps) {
-  const [load, setLoad] = useState<BlogLoad>({ done: false });
-
-  useEffect(() => {
-    let alive = true;
-    const finish = (record: unknown) => {
-      if (alive) setLoad({ done: true, record });
-    };
-    ApiService.getBlogDeatils(blogId).then(finish, (error: unknown) => {
-      // A failed request ends like a reply of nothing: an empty body, no endless spinner.
-      finish(undefined);
-      reportUncaught(error);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [blogId]);
+  const { state, retry } = usePageLoad(() => ApiService.getBlogDeatils(blogId), blogId);
 
   const openLink = useCallback((address: string) => {
     _launchURL(address).catch(reportUncaught);
   }, []);
 
-  if (!load.done) {
+  if (state.status === "loading") {
     return (
       <div className="home-centred-spinner">
         <IonSpinner name="circular" aria-label="Loading" />
       </div>
     );
   }
-  const images = textField(load.record, "images");
-  const description = textField(load.record, "description");
+  if (state.status === "failed") return <LoadFailed message={BLOG_FAILED_MESSAGE} onRetry={retry} />;
+  const images = textField(state.value, "images");
+  const picture = images ? contentPictureUrl(images) : undefined;
+  const description = textField(state.value, "description");
   if (!images && !description) return null;
   return (
     <article className="blog-body">
-      {images && <img className="blog-picture" src={contentPictureUrl(images)} alt={title} />}
+      {picture && <img className="blog-picture" src={picture} alt={title} />}
       <HtmlView html={description} onLink={openLink} className="blog-text" />
     </article>
   );

@@ -1,18 +1,19 @@
 import { IonSpinner } from "@ionic/react";
 import { useEffect } from "react";
 import { useNavigator } from "../navigation";
+import { LoadFailed } from "../widgets";
 import { CategoryGrid } from "./CategoryGrid";
 import { categoryTileArgs } from "./categoryTiles";
 import { useExitDialogOnBack } from "./dialogs/ExitDialog";
 import { openResults } from "./openDestination";
 import { clearEditorSearch } from "./startupStep";
-import { useCategoryLists } from "./useCategoryLists";
+import { CATEGORIES_FAILED_MESSAGE, useCategoryLists } from "./useCategoryLists";
 import "./home.css";
 
 /** The business tab: ready-made captions for businesses, as one grid of the Business categories. */
 export function BusinessPage() {
   const navigator = useNavigator();
-  const { isLoading, businessCategories } = useCategoryLists();
+  const { isLoading, isFailed, reload, businessCategories } = useCategoryLists();
   useExitDialogOnBack();
 
   // A caption search started here, or below here, is not the editor's.
@@ -35,12 +36,18 @@ export function BusinessPage() {
         <span>and matching hashtags</span>
       </h2>
       <div className="home-scroll">
-        {businessCategories.length > 0 && <div className="business-spacer" />}
-        <CategoryGrid
-          items={businessCategories}
-          variant="business"
-          onTileTap={(item) => openResults(navigator, categoryTileArgs(item))}
-        />
+        {isFailed ? (
+          <LoadFailed message={CATEGORIES_FAILED_MESSAGE} onRetry={reload} />
+        ) : (
+          <>
+            {businessCategories.length > 0 && <div className="business-spacer" />}
+            <CategoryGrid
+              items={businessCategories}
+              variant="business"
+              onTileTap={(item) => openResults(navigator, categoryTileArgs(item))}
+            />
+          </>
+        )}
       </div>
     </div>
   );

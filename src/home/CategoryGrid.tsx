@@ -65,13 +65,15 @@ function CategoryTile({
   style: React.CSSProperties;
   onTap(): void;
 }) {
-  const [broken, setBroken] = useState(false);
+  const address = picture ? contentPictureUrl(picture) : undefined;
+  // An address the app refuses to load is a picture that cannot be loaded.
+  const [broken, setBroken] = useState(picture !== "" && address === undefined);
   return (
     <button type="button" className="category-tile" style={style} aria-label={title} onClick={onTap}>
-      {picture && !broken && (
+      {address && !broken && (
         <img
           className="category-tile-picture"
-          src={contentPictureUrl(picture)}
+          src={address}
           alt=""
           loading="lazy"
           decoding="async"

@@ -82,7 +82,7 @@ function homeCarousal(
 function CarouselItem({ item }: { item: unknown }) {
   const navigator = useNavigator();
   const label = textField(item, "linkTitle") || textField(item, "keywordsTitle") || "Open this promotion";
-  const images = textField(item, "images");
+  const picture = contentPictureUrl(textField(item, "images"));
   const open = () => {
     const { linkType, title, id, keyword } = carouselLink(item);
     openDestination(navigator, getUrl(linkType, title, id, keyword));
@@ -90,7 +90,7 @@ function CarouselItem({ item }: { item: unknown }) {
   return (
     <div className="home-carousel-card">
       <button type="button" className="home-carousel-picture" aria-label={label} onClick={open}>
-        {images && <img src={contentPictureUrl(images)} alt="" decoding="async" />}
+        {picture && <img src={picture} alt="" decoding="async" />}
       </button>
     </div>
   );

@@ -6,6 +6,7 @@ import { openPage, useNavigator } from "../navigation";
 import {
   type AutoCompleteTextFieldState,
   keywordTexts,
+  LoadFailed,
   SimpleAutoCompleteTextField,
   useTextController,
 } from "../widgets";
@@ -16,6 +17,7 @@ import { HomeCarousel } from "./HomeCarousel";
 import { openFreeSearch, openResults } from "./openDestination";
 import { PersonalBusinessSwitch } from "./PersonalBusinessSwitch";
 import { run } from "./startupStep";
+import { CATEGORIES_FAILED_MESSAGE } from "./useCategoryLists";
 import { useHomeState } from "./useHomeState";
 import "./home.css";
 
@@ -93,7 +95,12 @@ export function HomePage() {
         className="home-scroll"
         onScroll={(event) => setIsScrolled(event.currentTarget.scrollTop >= SCROLLED_OFFSET)}
       >
-        {hasBusiness ? (
+        {home.isCategoriesFailed ? (
+          <>
+            {(home.carouselItems?.length ?? 0) > 0 && carousel}
+            <LoadFailed message={CATEGORIES_FAILED_MESSAGE} onRetry={home.retry} />
+          </>
+        ) : hasBusiness ? (
           <header className="home-header">
             <div className="home-header-carousel">{carousel}</div>
             <div className="home-header-strip">
@@ -106,13 +113,15 @@ export function HomePage() {
           carousel
         )}
         {hasBusiness && <PersonalBusinessSwitch tabIndex={home.tabIndex} onSelect={home.setTabIndex} />}
-        <CategoryPages
-          personalCategories={home.personalCategories}
-          businessCategories={home.businessCategories}
-          tabIndex={home.tabIndex}
-          onTabChanged={home.setTabIndex}
-          onTileTap={onTileTap}
-        />
+        {!home.isCategoriesFailed && (
+          <CategoryPages
+            personalCategories={home.personalCategories}
+            businessCategories={home.businessCategories}
+            tabIndex={home.tabIndex}
+            onTabChanged={home.setTabIndex}
+            onTileTap={onTileTap}
+          />
+        )}
       </div>
     </div>
   );

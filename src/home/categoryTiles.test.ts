@@ -54,16 +54,19 @@ describe("category tile routing", () => {
     expect(categoryTileArgs(category(fields))).toEqual(expected);
   });
 
-  it("sorts Unpaid items to Personal and everything else, a missing type too, to Business", () => {
+  it("sorts Unpaid items to Personal and everything else, a missing type too, to Business; non-records are no tiles", () => {
     const items = [
       category({ categoryName: "A" }),
+      null,
       category({ categoryName: "B", categoryType: "Paid" }),
+      7,
       { categoryName: "C" },
+      "Travel",
       category({ categoryName: "D" }),
     ];
     const { personalCategories, businessCategories } = splitCategories(items);
-    expect(personalCategories).toEqual([items[0], items[3]]);
-    expect(businessCategories).toEqual([items[1], items[2]]);
+    expect(personalCategories).toEqual([items[0], items[6]]);
+    expect(businessCategories).toEqual([items[2], items[4]]);
     expect(splitCategories(undefined)).toEqual({ personalCategories: [], businessCategories: [] });
   });
 });

@@ -1,4 +1,4 @@
-import { textField } from "../api";
+import { type JsonObject, recordList, textField } from "../api";
 import type { ResultsArgs } from "./carouselLinks";
 
 /** A category item's title: its name, or its keyword when the name is empty. */
@@ -59,13 +59,14 @@ export function tileShape(item: unknown): TileShape {
 
 /** The two grids' lists, each in reply order. */
 export interface CategoryLists {
-  personalCategories: unknown[];
-  businessCategories: unknown[];
+  personalCategories: JsonObject[];
+  businessCategories: JsonObject[];
 }
 
-export function splitCategories(items: readonly unknown[] | undefined): CategoryLists {
+/** Sorts the category reply into the two grids; an item that is not a record is no tile. */
+export function splitCategories(items: unknown): CategoryLists {
   const lists: CategoryLists = { personalCategories: [], businessCategories: [] };
-  for (const item of items ?? []) {
+  for (const item of recordList(items)) {
     (isPersonalCategory(item) ? lists.personalCategories : lists.businessCategories).push(item);
   }
   return lists;

@@ -89,6 +89,8 @@ describe("wizard tag limits", () => {
 describe("small banner", () => {
   it.each([
     [[{ images: "/pictures/banners/small-1.svg" }, { images: "/b.svg" }], "/pictures/banners/small-1.svg"],
+    [[null, 7, "x", { images: "/b.svg" }], "/b.svg"],
+    [[null], undefined],
     [[], undefined],
     [undefined, undefined],
   ])("%j gives %j", (list, expected) => {

@@ -1,5 +1,5 @@
 import { compareVersions, validate } from "compare-versions";
-import { ApiService, isJsonObject, textField } from "../api";
+import { ApiService, objectField, recordList, textField } from "../api";
 import { storePageUrl } from "../app/rating/StoreService";
 import { print } from "../diagnostics/print";
 import {
@@ -39,7 +39,7 @@ const DECIMAL = /^[+-]?\d+$/;
  * a whole decimal number stops the storing there; the limits before it keep their new values.
  */
 export function storeWizardTagLimits(store: TypedStore, record: unknown): void {
-  const logic = isJsonObject(record) ? record.wizards_tags_logic : undefined;
+  const logic = objectField(record, "wizards_tags_logic");
   for (const key of WIZARD_TAG_KEYS) {
     const text = textField(logic, key);
     if (!DECIMAL.test(text)) return;
@@ -47,9 +47,9 @@ export function storeWizardTagLimits(store: TypedStore, record: unknown): void {
   }
 }
 
-/** The small banner's picture path: the first record's "images"; none for an empty list. */
-export function smallBannerPath(list: readonly unknown[] | undefined): string | undefined {
-  const first = list?.[0];
+/** The small banner's picture path: the first record's "images"; none for a list without records. */
+export function smallBannerPath(list: unknown): string | undefined {
+  const [first] = recordList(list);
   return first === undefined ? undefined : textField(first, "images");
 }
 

@@ -1,46 +1,47 @@
-import { useEffect, useState } from "react";
-import { ApiService, textField } from "../api";
+import { ApiService, recordList, textField } from "../api";
 import { print } from "../diagnostics/print";
-import { reportUncaught } from "../errors/guardedScope";
+import { usePageLoad } from "../widgets/usePageLoad";
 import { type CategoryLists, splitCategories } from "./categoryTiles";
 
 export interface CategoryListsState extends CategoryLists {
   /** The category reply is pending. */
   isLoading: boolean;
+  /** The backend gave no category list (no answer, or a broken one): the page offers a retry. */
+  isFailed: boolean;
+  /** Asks for the category list again. */
+  reload(): void;
 }
 
-const EMPTY: CategoryLists = { personalCategories: [], businessCategories: [] };
+export const CATEGORIES_FAILED_MESSAGE =
+  "We couldn't load the categories. Check your connection and try again.";
+
+const NO_CATEGORIES: CategoryLists = { personalCategories: [], businessCategories: [] };
+
+async function fetchCategories(): Promise<CategoryLists | undefined> {
+  const items = await ApiService.categoryall();
+  if (items === undefined) return undefined;
+  print(
+    "categoryType",
+    recordList(items)
+      .map((item) => textField(item, "categoryType"))
+      .join(","),
+  );
+  const lists = splitCategories(items);
+  print("businessCategories", lists.businessCategories.length);
+  return lists;
+}
 
 /**
- * `_fetchCatData` of the home and business tabs: the category list, once per page, sorted into
- * Personal and Business. A failed request ends the loading with both lists empty.
+ * `_fetchCatData` of the home and business tabs: the category list, sorted into Personal and
+ * Business. An empty answer leaves both grids empty; a failed request says so, with a retry.
  */
 export function useCategoryLists(): CategoryListsState {
-  const [state, setState] = useState<CategoryListsState>({ ...EMPTY, isLoading: true });
-
-  useEffect(() => {
-    let alive = true;
-    const finish = (lists: CategoryLists) => {
-      if (alive) setState({ ...lists, isLoading: false });
-    };
-    Promise.resolve()
-      .then(() => ApiService.categoryall())
-      .then(
-        (items) => {
-          print("categoryType", (items ?? []).map((item) => textField(item, "categoryType")).join(","));
-          const lists = splitCategories(items);
-          print("businessCategories", lists.businessCategories.length);
-          finish(lists);
-        },
-        (error: unknown) => {
-          finish(EMPTY);
-          reportUncaught(error);
-        },
-      );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  return state;
+  const { state, retry } = usePageLoad(fetchCategories);
+  const lists = state.status === "ready" ? state.value : NO_CATEGORIES;
+  return {
+    ...lists,
+    isLoading: state.status === "loading",
+    isFailed: state.status === "failed",
+    reload: retry,
+  };
 }

@@ -1,9 +1,10 @@
-import { useEffect, useState } from "react";
-import { ApiService, type JsonList } from "../api";
+import { useEffect, useRef, useState } from "react";
+import { ApiService, type JsonObject, recordList } from "../api";
 import type { Navigator } from "../navigation";
 import { lookUpVersion } from "../platform/appUpdate";
 import { openPrefs, PrefKeys } from "../prefs";
 import { DataProvider, keywordTexts } from "../widgets";
+import { useAliveRef } from "../widgets/useAliveRef";
 import { CaptionsController } from "./CaptionsController";
 import { showHomeGuideTour } from "./dialogs/SearchGuide";
 import { _showVersionDialog } from "./dialogs/VersionDialog";
@@ -16,13 +17,17 @@ export interface HomeState {
   language: string | undefined;
   keywordSuggestions: readonly string[];
   /** None until the carousel reply has been handled. */
-  carouselItems: JsonList | undefined;
+  carouselItems: readonly JsonObject[] | undefined;
   carouselIndex: number;
   setCarouselIndex(index: number): void;
   smallBannerImage: string | undefined;
-  personalCategories: readonly unknown[];
-  businessCategories: readonly unknown[];
+  personalCategories: readonly JsonObject[];
+  businessCategories: readonly JsonObject[];
   isCategoriesLoading: boolean;
+  /** The categories could not be loaded: the page offers `retry`. */
+  isCategoriesFailed: boolean;
+  /** Loads again what failed: the categories, and the carousel when it failed too. */
+  retry(): void;
   tabIndex: number;
   setTabIndex(index: number): void;
 }
@@ -31,12 +36,30 @@ export interface HomeState {
 export function useHomeState(navigator: Navigator): HomeState {
   const [language, setLanguage] = useState<string | undefined>("English");
   const [keywordSuggestions, setKeywordSuggestions] = useState<readonly string[]>([]);
-  const [carouselItems, setCarouselItems] = useState<JsonList | undefined>(undefined);
+  const [carouselItems, setCarouselItems] = useState<readonly JsonObject[] | undefined>(undefined);
+  const carouselFailed = useRef(false);
+  const onScreen = useAliveRef();
   const [carouselIndex, setCarouselIndex] = useState(0);
   const [smallBannerImage, setSmallBannerImage] = useState<string | undefined>(undefined);
   const [tabIndex, setTabIndex] = useState(0);
   const [captionsController] = useState(() => new CaptionsController());
   const categories = useCategoryLists();
+
+  /** The carousel; a reply of nothing or a failure ends its loading with no items. */
+  const loadCarousel = (isAlive: () => boolean) =>
+    run(() =>
+      ApiService.homeCarousal().then(
+        (items) => {
+          carouselFailed.current = items === undefined;
+          if (isAlive()) setCarouselItems(recordList(items));
+        },
+        (error: unknown) => {
+          carouselFailed.current = true;
+          if (isAlive()) setCarouselItems([]);
+          throw error;
+        },
+      ),
+    );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per page
   useEffect(() => {
@@ -58,19 +81,11 @@ export function useHomeState(navigator: Navigator): HomeState {
       await DataProvider.setBoolValue(false);
       showHomeGuideTour(navigator);
     });
-    run(() =>
-      ApiService.homeCarousal().then(
-        (items) => whileAlive(setCarouselItems)(items ?? []),
-        (error: unknown) => {
-          // A failed carousel ends its loading like a reply of nothing.
-          whileAlive(setCarouselItems)([]);
-          throw error;
-        },
-      ),
-    );
+    loadCarousel(() => alive);
     run(async () => {
       const path = smallBannerPath(await captionsController.smallBannerWidget());
-      if (path !== undefined) whileAlive(setSmallBannerImage)(contentPictureUrl(path));
+      const picture = path ? contentPictureUrl(path) : undefined;
+      if (picture !== undefined) whileAlive(setSmallBannerImage)(picture);
     });
     run(() =>
       getCurrentDate(
@@ -102,6 +117,14 @@ export function useHomeState(navigator: Navigator): HomeState {
     smallBannerImage,
     ...categories,
     isCategoriesLoading: categories.isLoading,
+    isCategoriesFailed: categories.isFailed,
+    retry: () => {
+      categories.reload();
+      if (carouselFailed.current) {
+        setCarouselItems(undefined);
+        loadCarousel(() => onScreen.current);
+      }
+    },
     tabIndex,
     setTabIndex,
   };

@@ -126,6 +126,16 @@ describe("keyword suggestion field", () => {
     expect(t.shown()).toEqual([]);
   });
 
+  it.each([
+    ["  cat  ", "cat"],
+    ["   ", ""],
+  ])("submits %j without the blanks around it, as %j", async (typed, submitted) => {
+    const t = setup();
+    await t.user.type(t.field, typed);
+    await t.user.keyboard("{Enter}");
+    expect(t.onSubmitted).toHaveBeenCalledExactlyOnceWith(submitted);
+  });
+
   it("submits a tapped suggestion, empties the field and takes the focus away", async () => {
     const t = setup();
     await t.user.type(t.field, "ca");

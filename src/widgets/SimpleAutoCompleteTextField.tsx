@@ -54,8 +54,8 @@ export interface SimpleAutoCompleteTextFieldProps {
 
 /**
  * A search field that asks for keyword suggestions on every keystroke and shows them in a box
- * under the field. Tapping a suggestion or submitting from the keyboard hands the text to the
- * page and empties the field.
+ * under the field. Tapping a suggestion or submitting from the keyboard hands the text, without
+ * the blanks around it, to the page and empties the field.
  */
 export function SimpleAutoCompleteTextField({
   controller: givenController,
@@ -105,8 +105,9 @@ export function SimpleAutoCompleteTextField({
     currentText.current = value;
   };
 
+  // Blanks around a term mean nothing, and a term of blanks alone is no term: the page gets "".
   const triggerSubmitted = (submitted: string = currentText.current) => {
-    callbacks.current.onSubmitted?.(submitted);
+    callbacks.current.onSubmitted?.(submitted.trim());
     clear();
     setSuggestions([]);
   };

@@ -23,8 +23,10 @@ export interface SnackBarOptions {
 /**
  * Shows a floating snack bar: a short message over the bottom of the screen. It belongs to the
  * app, not to a page, so it stays while the page gives way to another; a new one replaces it.
+ * A message without words shows nothing: an empty black bar tells the user nothing.
  */
 export async function showSnackBar(message: string, options: SnackBarOptions = {}): Promise<void> {
+  if (message.trim() === "") return;
   const previous = current;
   const toast = await toastController.create({
     message,

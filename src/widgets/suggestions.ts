@@ -1,3 +1,5 @@
+import { textField } from "../api";
+
 /**
  * The suggestions a keyword reply gives for the field's text: none for an empty field or a
  * missing reply, otherwise the reply's items once each, in its order.
@@ -17,8 +19,7 @@ export function suggestionsFromReply(
 export function keywordTexts(reply: readonly unknown[] | null | undefined): string[] | undefined {
   if (!reply) return undefined;
   return reply.flatMap((item) => {
-    if (typeof item === "string") return [item];
-    const name = item && typeof item === "object" ? (item as { name?: unknown }).name : undefined;
-    return typeof name === "string" ? [name] : [];
+    const text = typeof item === "string" ? item : textField(item, "name");
+    return text === "" ? [] : [text];
   });
 }

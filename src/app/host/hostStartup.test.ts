@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { fetchNotificationCount, printReachability } from "./hostStartup";
 
 const api = vi.hoisted(() => ({ countNotification: vi.fn<() => Promise<unknown>>() }));
-vi.mock("../../api", () => ({ ApiService: api }));
+vi.mock("../../api", async (original) => ({
+  ...(await original<typeof import("../../api")>()),
+  ApiService: api,
+}));
 const network = vi.hoisted(() => ({ isHostReachable: vi.fn<(url: string) => Promise<boolean>>() }));
 vi.mock("../../platform/network", () => network);
 
@@ -25,6 +28,9 @@ describe("fetchNotificationCount", () => {
     [{ total: "0" }, "0"],
     [{ total: 3 }, "3"],
     [{}, undefined],
+    [{ total: null }, undefined],
+    [{ total: { n: 1 } }, undefined],
+    ["12", undefined],
     [undefined, undefined],
   ])("a count reply of %j gives %s", async (data, count) => {
     api.countNotification.mockResolvedValueOnce(data);

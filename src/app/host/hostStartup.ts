@@ -1,4 +1,4 @@
-import { ApiService } from "../../api";
+import { ApiService, textField } from "../../api";
 import { config } from "../../config";
 import { print } from "../../diagnostics/print";
 import { type DeviceDetails, deviceDetails } from "../../platform/device";
@@ -30,9 +30,8 @@ export async function initPlatformState(): Promise<void> {
 
 /** The notification count as the main API gives it, or none when it gives nothing. */
 export async function fetchNotificationCount(): Promise<string | undefined> {
-  const data = (await ApiService.countNotification()) as { total?: unknown } | null | undefined;
-  const total = data?.total;
-  return total === undefined || total === null ? undefined : String(total);
+  const total = textField(await ApiService.countNotification(), "total");
+  return total === "" ? undefined : total;
 }
 
 /** Reads the device details and stores them; none (and nothing stored) when the device cannot say. */

@@ -1,3 +1,4 @@
+import { recordList, textField } from "../../api";
 import type { CaptionCard } from "../types";
 
 /** The keys a list reads its records by; caption cards and contest entries name them differently. */
@@ -27,22 +28,30 @@ export interface CardFields {
   hashtags: string;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-
 /** The stored caption with every backslash-n pair turned into a line break. */
 export function displayCaption(quote: string): string {
   return quote.replaceAll("\\n", "\n");
 }
 
-/** Reads a record; `lineBreaks` false keeps the caption as stored (contest entries, contributions). */
-export function readCard(card: CaptionCard, keys: CardKeys, lineBreaks: boolean): CardFields {
-  const quote = textOf(card[keys.caption]);
+/**
+ * Reads a record; `lineBreaks` false keeps the caption as stored (contest entries, contributions).
+ * A missing or odd field reads as "", and so does every field of something that is not a record.
+ */
+export function readCard(card: unknown, keys: CardKeys, lineBreaks: boolean): CardFields {
+  const quote = textField(card, keys.caption);
   return {
-    id: textOf(card[keys.id]),
+    id: textField(card, keys.id),
     quote,
     caption: lineBreaks ? displayCaption(quote) : quote,
-    author: textOf(card[keys.author]),
-    hashtags: keys.hashtags ? textOf(card[keys.hashtags]) : "",
+    author: textField(card, keys.author),
+    hashtags: keys.hashtags ? textField(card, keys.hashtags) : "",
   };
+}
+
+/**
+ * The cards of a list reply: its records, in order; items that are not records are no cards. A
+ * reply of nothing stays nothing, so a page can tell a failed load from an empty answer.
+ */
+export function cardsOf(reply: unknown): CaptionCard[] | undefined {
+  return reply === undefined || reply === null ? undefined : recordList(reply);
 }

@@ -1,4 +1,4 @@
-import { ApiService, type FavoriteData, isJsonObject } from "../../api";
+import { ApiService, type FavoriteData, field, recordList, textField } from "../../api";
 import { openPrefs, PrefKeys } from "../../prefs";
 
 export const FAVOURITE_FAILED_MESSAGE = "Your favourite could not be saved. Please try again.";
@@ -13,11 +13,9 @@ export function toggledIds(ids: ReadonlySet<string>, id: string): Set<string> {
 
 /** The "card_id" of every item of a list reply, or of the reply's "data" list. */
 export function cardIdsOf(list: unknown): string[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((item) => {
-    const id = isJsonObject(item) ? item.card_id : undefined;
-    return typeof id === "string" || typeof id === "number" ? [String(id)] : [];
-  });
+  return recordList(list)
+    .map((item) => textField(item, "card_id"))
+    .filter((id) => id !== "");
 }
 
 /** Switches one card on the main API; the same request adds and removes. */
@@ -34,5 +32,5 @@ export async function loadFavouriteIds(record: FavoriteData): Promise<string[]> 
   const store = await openPrefs();
   record.user_id = store.getString(PrefKeys.id);
   const reply = await ApiService.submitFavorite(record);
-  return cardIdsOf(isJsonObject(reply) ? reply.data : undefined);
+  return cardIdsOf(field(reply, "data"));
 }

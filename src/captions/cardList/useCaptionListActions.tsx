@@ -22,6 +22,7 @@ import { LoginSheet } from "./LoginSheet";
 import type { CaptionListPolicy, UseInPost } from "./policy";
 
 export const EMPTY_FLAG_MESSAGE = "Please enter tell us more";
+export const FLAG_FAILED_MESSAGE = "Your report could not be sent. Please try again.";
 
 /** What a page tells its caption list about itself. */
 export interface CaptionListPage {
@@ -78,6 +79,8 @@ export function useCaptionListActions(page: CaptionListPage) {
         eventBus.fire(new login());
         if (alive.current) snack(message);
       },
+      // The user is stored all the same, so the hosts read the stored name again.
+      afterFailure: () => eventBus.fire(new login()),
     });
   };
 
@@ -100,12 +103,18 @@ export function useCaptionListActions(page: CaptionListPage) {
       snack(EMPTY_FLAG_MESSAGE);
       return;
     }
+    // The backend's message confirms the report; without one the report did not go through,
+    // which the user hears of even after leaving the page.
     openPrefs()
       .then(() => ApiService.submitFlagHelp(record))
-      .then((message) => {
-        if (alive.current) snack(typeof message === "string" ? message : "");
+      .catch((error) => {
+        print("flag failed", String(error));
+        return undefined;
       })
-      .catch((error) => print("flag failed", String(error)));
+      .then((message) => {
+        if (typeof message !== "string" || message.trim() === "") snack(FLAG_FAILED_MESSAGE);
+        else if (alive.current) snack(message);
+      });
   };
 
   return {

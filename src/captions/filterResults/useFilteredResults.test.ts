@@ -61,10 +61,21 @@ describe("the filtered results' loads", () => {
     expect(result.current.state).toMatchObject({ results: cards("filtered"), loading: false });
   });
 
-  it("a failed filtered search ends the spinner with no cards", async () => {
+  it("a failed filtered search ends the spinner with the retry, which searches again", async () => {
     const { result } = render();
     await act(async () => pending.filtered[0].reject(new TypeError("offline")));
     await waitFor(() => expect(result.current.state.loading).toBe(false));
-    expect(result.current.state.results).toBeUndefined();
+    expect(result.current.state).toMatchObject({ results: undefined, failed: true });
+    act(() => result.current.filteredSearch());
+    await act(async () => pending.filtered[1].resolve(cards("again")));
+    expect(result.current.state).toMatchObject({ results: cards("again"), failed: false, loading: false });
+  });
+
+  it("a free search without an answer leaves a failed filtered search failed", async () => {
+    const { result } = render();
+    await act(async () => pending.filtered[0].resolve(undefined));
+    act(() => result.current.freeSearch("zzz"));
+    await act(async () => pending.free[0].resolve(undefined));
+    expect(result.current.state).toMatchObject({ results: undefined, failed: true, loading: false });
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { ApiService, isJsonObject } from "../../api";
+import { ApiService, field } from "../../api";
 import { print } from "../../diagnostics/print";
 import type { FilterArgs } from "../../navigation";
 import { openPrefs, PrefKeys } from "../../prefs";
 import { useAliveRef } from "../../widgets/useAliveRef";
+import { cardsOf } from "../cardList/cardRecord";
 import type { CaptionCard } from "../types";
 
 export type { FilterArgs };
@@ -11,13 +12,12 @@ export type { FilterArgs };
 export interface FilteredResultsState {
   results: CaptionCard[] | undefined;
   loading: boolean;
+  /** The filtered search got no answer: the page offers to try again. */
+  failed: boolean;
   userId: string | undefined;
   language: string;
   editorMode: boolean;
 }
-
-const cardsOf = (value: unknown): CaptionCard[] | undefined =>
-  Array.isArray(value) ? (value as CaptionCard[]) : undefined;
 
 /** The filtered search: the filter's lists, the contextual switch, and the origin's id or term. */
 export async function _categoryResultsItems(args: FilterArgs): Promise<CaptionCard[] | undefined> {
@@ -36,18 +36,20 @@ export async function _categoryResultsItems(args: FilterArgs): Promise<CaptionCa
 /** The app bar's free search; only a reply with at least one card counts. */
 export async function _searchCategoryResultsItems(text: string): Promise<CaptionCard[] | undefined> {
   const reply = await ApiService.searchCategoryResultsItems(text);
-  const cards = cardsOf(isJsonObject(reply) ? reply.data : undefined);
+  const cards = cardsOf(field(reply, "data"));
   return cards && cards.length > 0 ? cards : undefined;
 }
 
 /**
  * The filtered results page's state and loads. Only the newest search applies its reply, so a
- * slow answer to an older text never replaces a newer one; a failed search ends its spinner.
+ * slow answer to an older text never replaces a newer one. A filtered search without an answer
+ * ends its spinner with the retry; a free search without cards keeps what was shown.
  */
 export function useFilteredResults(args: FilterArgs, startUp: { beforeSearch(): void; afterSearch(): void }) {
   const [state, setState] = useState<FilteredResultsState>({
     results: undefined,
     loading: true,
+    failed: false,
     userId: undefined,
     language: "",
     editorMode: false,
@@ -77,7 +79,7 @@ export function useFilteredResults(args: FilterArgs, startUp: { beforeSearch(): 
       .then((results) => {
         if (mine !== lastSearch.current) return;
         if (results === undefined && keepOnNothing) update({ loading: false });
-        else update({ results, loading: false });
+        else update({ results, loading: false, failed: results === undefined });
       });
   };
 

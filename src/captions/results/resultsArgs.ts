@@ -1,5 +1,6 @@
-import { ApiService, isJsonObject } from "../../api";
+import { ApiService, field } from "../../api";
 import type { CategoryResultsArgs } from "../../navigation";
+import { cardsOf } from "../cardList/cardRecord";
 import type { CaptionCard } from "../types";
 
 export type { CategoryResultsArgs };
@@ -22,9 +23,6 @@ export function categoryNumber(categoryid: string | undefined): number {
   return categoryid !== undefined && /^[0-9]+$/.test(categoryid) ? Number(categoryid) : 0;
 }
 
-const cardsOf = (list: unknown): CaptionCard[] | undefined =>
-  Array.isArray(list) ? list.filter(isJsonObject) : undefined;
-
 /**
  * The cards of a category, sub-category or keyword page: the search the arguments select.
  * Completes with nothing when the backend gave nothing.
@@ -46,5 +44,5 @@ export async function loadCategoryResults(args: CategoryResultsArgs): Promise<Ca
 /** The free search of a term: the cards of the reply's "data". */
 export async function loadFreeSearch(term: string): Promise<CaptionCard[] | undefined> {
   const reply = await ApiService.searchCategoryResultsItems(term);
-  return isJsonObject(reply) ? cardsOf(reply.data) : undefined;
+  return cardsOf(field(reply, "data"));
 }

@@ -1,4 +1,4 @@
-import { headerSets, partOf, sendJsonRequest } from "../../api";
+import { headerSets, partOf, sendJsonRequest, textList } from "../../api";
 import { openPrefs, PrefKeys } from "../../prefs";
 
 /** The names of a category's sub-categories, in reply order; none when the service gave none. */
@@ -14,6 +14,5 @@ export async function loadSubCategories(categoryid: string | undefined): Promise
       language: store.getString(PrefKeys.language) ?? null,
     }),
   });
-  const names = partOf(reply, ["result", "Subcategories"], "list");
-  return Array.isArray(names) ? names.filter((name): name is string => typeof name === "string") : [];
+  return textList(partOf(reply, ["result", "Subcategories"], "list"));
 }

@@ -16,7 +16,8 @@ vi.mock("./resultsArgs", async (original) => ({
   loadFreeSearch: () => nextLoad(),
 }));
 vi.mock("./subCategories", () => ({ loadSubCategories: async () => ["Beach"] }));
-vi.mock("../../api", () => ({
+vi.mock("../../api", async (original) => ({
+  ...(await original<typeof import("../../api")>()),
   ApiService: {
     getSearchKeyword: async () => [{ name: "love" }],
     postActions: async () => undefined,
@@ -45,14 +46,21 @@ describe("results loads", () => {
     expect(result.current.state.loading).toBe(false);
   });
 
-  it("ends the spinner with the empty state when a load fails", async () => {
+  it.each([
+    ["fails", (load: (typeof pending)[number]) => load.reject(new Error("offline"))],
+    ["gives nothing", (load: (typeof pending)[number]) => load.resolve(undefined)],
+  ])("ends the spinner with the retry when a load %s, and the retry loads again", async (_, end) => {
     const { result } = renderHook(() =>
       useResultsPage({ category: "zzz", categoryid: "0", filtertype: "20" }, { onStart: () => undefined }),
     );
     await waitFor(() => expect(pending).toHaveLength(1));
     expect(result.current.state.loading).toBe(true);
-    await act(async () => pending[0].reject(new Error("offline")));
-    expect(result.current.state).toMatchObject({ loading: false, results: undefined });
+    await act(async () => end(pending[0]));
+    expect(result.current.state).toMatchObject({ loading: false, failed: true, results: undefined });
+    act(() => result.current.retry());
+    expect(result.current.state).toMatchObject({ loading: true, failed: false });
+    await act(async () => pending[1].resolve([]));
+    expect(result.current.state).toMatchObject({ loading: false, failed: false, results: [] });
   });
 
   it("starts once, with the free search alone in free-search mode, and reads the stored settings", async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { ApiService } from "../../api";
+import { ApiService, recordList, textField } from "../../api";
 import { print } from "../../diagnostics/print";
 import { openPrefs, PrefKeys } from "../../prefs";
 import { useAliveRef } from "../../widgets/useAliveRef";
@@ -11,6 +11,8 @@ import { loadSubCategories } from "./subCategories";
 export interface ResultsState {
   results: CaptionCard[] | undefined;
   loading: boolean;
+  /** The last results load got no answer: the page offers to try again. */
+  failed: boolean;
   userId: string | undefined;
   language: string;
   editorMode: boolean;
@@ -23,6 +25,7 @@ const initialState = (args: CategoryResultsArgs): ResultsState => ({
   results: undefined,
   // The hand-back page loads nothing.
   loading: resultsMode(args) !== "handBack",
+  failed: false,
   userId: undefined,
   language: "",
   editorMode: false,
@@ -32,17 +35,15 @@ const initialState = (args: CategoryResultsArgs): ResultsState => ({
 });
 
 function keywordNames(list: unknown): string[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((item) => {
-    const name = (item as { name?: unknown } | null)?.name;
-    return typeof name === "string" ? [name] : [];
-  });
+  return recordList(list)
+    .map((item) => textField(item, "name"))
+    .filter((name) => name !== "");
 }
 
 /**
  * The caption results page's state and its loads. Every load runs on its own and writes only its
- * own fields; a results load that a newer one overtook is dropped, and a failed one ends its
- * spinner with the empty state.
+ * own fields; a results load that a newer one overtook is dropped. A results load that got no
+ * answer (a reply of nothing or an error) ends its spinner with the retry, which runs it again.
  */
 export function useResultsPage(args: CategoryResultsArgs, startUp: { onStart(): void }) {
   const [state, setState] = useState<ResultsState>(() => initialState(args));
@@ -52,6 +53,7 @@ export function useResultsPage(args: CategoryResultsArgs, startUp: { onStart(): 
   const alive = useAliveRef();
   const started = useRef(false);
   const lastLoad = useRef(0);
+  const lastResultsLoad = useRef<() => Promise<CaptionCard[] | undefined>>(async () => undefined);
 
   const update = (patch: Partial<ResultsState> | ((s: ResultsState) => Partial<ResultsState>)) => {
     if (!alive.current) return;
@@ -61,14 +63,15 @@ export function useResultsPage(args: CategoryResultsArgs, startUp: { onStart(): 
   const runResultsLoad = (load: () => Promise<CaptionCard[] | undefined>) => {
     const load_ = ++lastLoad.current;
     const isLatest = () => load_ === lastLoad.current;
-    update({ loading: true });
+    lastResultsLoad.current = load;
+    update({ loading: true, failed: false });
     load()
       .catch((error) => {
         print("results load failed", String(error));
         return undefined;
       })
       .then((results) => {
-        if (isLatest()) update({ results, loading: false });
+        if (isLatest()) update({ results, loading: false, failed: results === undefined });
       });
   };
 
@@ -123,5 +126,7 @@ export function useResultsPage(args: CategoryResultsArgs, startUp: { onStart(): 
     searchCategoryResultsItems,
     /** Closing the search field reloads what the page shows. */
     reload: () => (searchTerm === "" ? categoryResultsItems() : searchCategoryResultsItems()),
+    /** "Try again": the load that failed, once more. */
+    retry: () => runResultsLoad(lastResultsLoad.current),
   };
 }

@@ -31,6 +31,8 @@ const REVIEW_AFTER_SAVE_MS = 3000;
 
 const analyticsServices = new AnalyticsServices();
 const exportsOfEditor = new WeakMap<EditorStore, ExportFiles>();
+/** Editors with a save or share under way: a second tap meanwhile would send the post twice. */
+const exporting = new WeakSet<EditorStore>();
 
 /** The export files of one editor page; earlier ones go once they have been handed on. */
 export function exportFilesOf(store: EditorStore): ExportFiles {
@@ -91,6 +93,7 @@ function openProgress(store: EditorStore, message: string): () => void {
 
 /** "Save" in the top bar: the sheet that offers to save the post to the gallery or to share it. */
 export function urlFileShare(store: EditorStore): void {
+  if (exporting.has(store)) return;
   showSaveOrShareSheet(store.page.navigator)
     .then((choice) => {
       if (choice) startExport(store, choice);
@@ -98,20 +101,26 @@ export function urlFileShare(store: EditorStore): void {
     .catch(reportUncaught);
 }
 
-/** Both choices: deselect, then capture a second later, once the canvas shows no selection. */
+/**
+ * Both choices: deselect, then capture a second later, once the canvas shows no selection. One
+ * save or share runs at a time; a choice made while one runs is ignored.
+ */
 export function startExport(store: EditorStore, choice: ExportChoice): void {
+  if (exporting.has(store)) return;
   store.setState((state) => deselectAll(state.layers));
   if (!store.state.backgroundFile) {
     store.page.tell(PLEASE_ADD_PHOTO, { floating: true });
     return;
   }
+  exporting.add(store);
+  const done = () => exporting.delete(store);
   eventBus.fire(new eventToolsResized("removeLogo", ""));
   eventBus.fire(new eventToolsResized("removeProduct", ""));
   if (choice === "save") {
     const closeProgress = openProgress(store, "Saving...");
-    store.later(DESELECT_WAIT_MS, () => _savePhoto(store, closeProgress).catch(reportUncaught));
+    store.later(DESELECT_WAIT_MS, () => _savePhoto(store, closeProgress).catch(reportUncaught).finally(done));
   } else {
-    store.later(DESELECT_WAIT_MS, () => _sharePhoto(store).catch(reportUncaught));
+    store.later(DESELECT_WAIT_MS, () => _sharePhoto(store).catch(reportUncaught).finally(done));
   }
 }
 
