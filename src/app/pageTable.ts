@@ -31,6 +31,10 @@ export const appPages: PageLoaders = {
   WizardExamplePage: { load: () => import("../wizard/WizardExamplePage").then((m) => m.WizardExamplePage) },
   SettingsPage: { load: () => import("../account/SettingsPage").then((m) => m.SettingsPage) },
   ContactUsPage: { load: () => import("../account/ContactUsPage").then((m) => m.ContactUsPage) },
+  TemplatesPage: { load: () => import("../create/TemplatesPage").then((m) => m.TemplatesPage) },
+  OriginalSizePhotoScreen: {
+    load: () => import("../create/photo/OriginalSizePhotoScreen").then((m) => m.OriginalSizePhotoScreen),
+  },
 };
 
 /** Registers every page of the app under its name; the app does this once before its first route. */

@@ -11,6 +11,8 @@ import type {
   FilterArgs,
   HostArgs,
   NoArgs,
+  PhotoScreenArgs,
+  TemplatesPageArgs,
 } from "./pageArgs";
 
 export interface PageArgs {
@@ -31,6 +33,8 @@ export interface PageArgs {
   WizardExamplePage: NoArgs;
   SettingsPage: NoArgs;
   ContactUsPage: NoArgs;
+  TemplatesPage: TemplatesPageArgs;
+  OriginalSizePhotoScreen: PhotoScreenArgs;
 }
 
 export type PageName = keyof PageArgs;

@@ -34,8 +34,14 @@ const CreatePostPage = lazy(() =>
 );
 const BusinessPage = lazy(() => import("../../home/BusinessPage").then((m) => ({ default: m.BusinessPage })));
 
+/** What a body may ask of the host that shows it. */
+export interface HostControls {
+  /** Back on the create-post page. */
+  onCreatePostBack(): void;
+}
+
 /** The body of a host on page `pageNumber`, given the host's arguments. */
-export function pageBody(pageNumber: PageNumber, args: HostArgs) {
+export function pageBody(pageNumber: PageNumber, args: HostArgs, host: HostControls) {
   switch (pageNumber) {
     case 4:
       return <TermofServicePage />;
@@ -72,7 +78,7 @@ export function pageBody(pageNumber: PageNumber, args: HostArgs) {
     case 15:
       return <NotificationPage />;
     case 16:
-      return <CreatePostPage />;
+      return <CreatePostPage onBack={host.onCreatePostBack} />;
     case 17:
       return <BusinessPage />;
     default:
