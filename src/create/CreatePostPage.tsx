@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { search } from "ionicons/icons";
-import type { CSSProperties } from "react";
+import { type CSSProperties, useCallback } from "react";
 import { reportUncaught } from "../errors/guardedScope";
 import { openPage, useNavigator, useRoute, useWillPop } from "../navigation";
 import { CircularProgress } from "../widgets/CircularProgress";
@@ -8,6 +8,7 @@ import { ATTRIBUTION_HEIGHTS, type SourceTab, TAB_BOXES, type TabBox } from "./c
 import { pickTemplate } from "./templates/pickTemplate";
 import { TemplateSections } from "./templates/TemplateSections";
 import { TemplateWall } from "./templates/TemplateWall";
+import type { CarouselTemplate } from "./templates/templateRecords";
 import { type CreatePostActions, type CreatePostState, useCreatePostState } from "./useCreatePostState";
 import "./createPost.css";
 import "./templates/templates.css";
@@ -114,10 +115,18 @@ function SearchField({
 function TemplatesTab({ tab }: { tab: CreatePostState }) {
   const navigator = useNavigator();
   const host = useRoute();
-  const pick = (address: string | undefined, tags: string, logRecent: boolean) => {
-    if (!address) return;
-    pickTemplate({ address, tags, logRecent, hostRouteId: host.id, navigator }).catch(reportUncaught);
-  };
+  const hostRouteId = host.id;
+  const pick = useCallback(
+    (address: string | undefined, tags: string, logRecent: boolean) => {
+      if (!address) return;
+      pickTemplate({ address, tags, logRecent, hostRouteId, navigator }).catch(reportUncaught);
+    },
+    [hostRouteId, navigator],
+  );
+  const pickFromCarousel = useCallback(
+    (template: CarouselTemplate) => pick(template.address, template.word, false),
+    [pick],
+  );
   if (tab.templateSearch.length > 0) {
     return <TemplateWall items={tab.templateSearch} onPick={(item) => pick(item.image, item.word, true)} />;
   }
@@ -129,8 +138,8 @@ function TemplatesTab({ tab }: { tab: CreatePostState }) {
       categoryTemplates={tab.categoryTemplates}
       isPopularLoading={tab.isPopularLoading}
       categoryLoading={tab.categoryLoading}
-      onViewAll={(name) => openPage(navigator, "TemplatesPage", { title: name, hostRouteId: host.id })}
-      onPick={(template) => pick(template.address, template.word, false)}
+      onViewAll={(name) => openPage(navigator, "TemplatesPage", { title: name, hostRouteId })}
+      onPick={pickFromCarousel}
     />
   );
 }

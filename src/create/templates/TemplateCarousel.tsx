@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import type { JsonObject } from "../../api";
 import { TemplatePicture } from "./TemplatePicture";
 import { type CarouselTemplate, carouselPages, carouselTemplate } from "./templateRecords";
@@ -7,6 +7,8 @@ export interface TemplateCarouselProps {
   templates: readonly JsonObject[];
   /** The list's title, which names its pictures for a screen reader. */
   title: string;
+  /** The first page's pictures load at once (the rows first on screen). */
+  eagerFirstPage?: boolean;
   onPick(template: CarouselTemplate): void;
 }
 
@@ -15,9 +17,15 @@ const labelOf = (template: CarouselTemplate, title: string) =>
 
 /**
  * One row of template pages, two pictures to a page, each page 0.8 of the row wide. The pages snap
- * by CSS scrolling, so the 17 rows of the tab cost no script while they scroll.
+ * by CSS scrolling, so the 17 rows of the tab cost no script while they scroll. A row draws again
+ * only when its own list changes, not when another row's reply comes in.
  */
-export function TemplateCarousel({ templates, title, onPick }: TemplateCarouselProps) {
+export const TemplateCarousel = memo(function TemplateCarousel({
+  templates,
+  title,
+  eagerFirstPage = false,
+  onPick,
+}: TemplateCarouselProps) {
   const pages = useMemo(() => carouselPages(templates.map(carouselTemplate)), [templates]);
   return (
     <ul className="template-carousel" aria-label={title}>
@@ -31,6 +39,7 @@ export function TemplateCarousel({ templates, title, onPick }: TemplateCarouselP
               className="template-carousel__picture"
               address={template.address}
               label={labelOf(template, title)}
+              eager={eagerFirstPage && p === 0}
               onPick={() => onPick(template)}
             />
           ))}
@@ -38,4 +47,4 @@ export function TemplateCarousel({ templates, title, onPick }: TemplateCarouselP
       ))}
     </ul>
   );
-}
+});

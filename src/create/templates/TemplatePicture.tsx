@@ -8,11 +8,13 @@ export interface TemplatePictureProps {
   /** What the picture is called for a screen reader, e.g. the template's text. */
   label: string;
   className: string;
+  /** Loaded at once rather than when scrolled near (the first rows of the tab). */
+  eager?: boolean;
   onPick(): void;
 }
 
 /** A template picture that picks the template when tapped; lazily loaded, with an icon when it fails. */
-export function TemplatePicture({ address, label, className, onPick }: TemplatePictureProps) {
+export function TemplatePicture({ address, label, className, eager = false, onPick }: TemplatePictureProps) {
   const [failed, setFailed] = useState(false);
   if (!address || failed) {
     return (
@@ -30,7 +32,7 @@ export function TemplatePicture({ address, label, className, onPick }: TemplateP
       <img
         src={address}
         alt=""
-        loading="lazy"
+        loading={eager ? "eager" : "lazy"}
         decoding="async"
         draggable={false}
         onError={() => setFailed(true)}

@@ -52,16 +52,16 @@ function Section({
 /** The Templates tab: New, Popular and the 15 categories, each a titled carousel with "view all". */
 export function TemplateSections(props: TemplateSectionsProps) {
   const { onViewAll, onPick } = props;
-  const carousel = (templates: readonly JsonObject[], title: string) => (
-    <TemplateCarousel templates={templates} title={title} onPick={onPick} />
+  const carousel = (templates: readonly JsonObject[], title: string, eagerFirstPage = false) => (
+    <TemplateCarousel templates={templates} title={title} eagerFirstPage={eagerFirstPage} onPick={onPick} />
   );
   return (
     <div className="template-sections">
       <Section title={NEW_TEMPLATES} name={NEW_TEMPLATES} onViewAll={onViewAll}>
-        {carousel(props.newTemplates, NEW_TEMPLATES)}
+        {carousel(props.newTemplates, NEW_TEMPLATES, true)}
       </Section>
       <Section title={POPULAR_TEMPLATES} name={POPULAR_TEMPLATES} onViewAll={onViewAll}>
-        {!props.isPopularLoading && carousel(props.popularTemplates, POPULAR_TEMPLATES)}
+        {!props.isPopularLoading && carousel(props.popularTemplates, POPULAR_TEMPLATES, true)}
       </Section>
       {TEMPLATE_CATEGORIES.map(({ name, title }) => {
         const templates = props.categoryTemplates[name] ?? [];
