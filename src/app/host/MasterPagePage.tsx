@@ -15,7 +15,7 @@ import { ConnectivityBanner } from "./ConnectivityBanner";
 import { CreateButton } from "./CreateButton";
 import { EdgeSwipe } from "./EdgeSwipe";
 import { type AppBarHandlers, HostAppBar } from "./HostAppBar";
-import { pageBody } from "./hostBodies";
+import { pageBody, preloadCreatePostWhenIdle } from "./hostBodies";
 import { createTabPosition, footerTabForPage, pageForTab } from "./pageCodes";
 import { SideMenu } from "./SideMenu";
 import type { SideMenuEntry } from "./sideMenuEntries";
@@ -42,6 +42,9 @@ export function MasterPagePage(props: MasterPagePageProps) {
   });
 
   const closeMenu = () => setMenuOpen(false);
+
+  // The create button is on every host with a bar; its page should not have to wait for its code.
+  useEffect(() => preloadCreatePostWhenIdle(), []);
 
   // A create-post host that an editor pushed over itself keeps that editor reachable: back uncovers
   // it, and every road that would take this host elsewhere lets the editor's own questions decide.

@@ -1,4 +1,5 @@
-import { lazy } from "react";
+import { type ComponentType, lazy, useState } from "react";
+import type { CreatePostPageProps } from "../../create/CreatePostPage";
 import { HomePage } from "../../home/HomePage";
 import type { HostArgs } from "../../navigation";
 import type { PageNumber } from "./pageCodes";
@@ -29,9 +30,46 @@ const CategoryResultsPage = lazy(() =>
 const NotificationPage = lazy(() =>
   import("../../community/NotificationPage").then((m) => ({ default: m.NotificationPage })),
 );
-const CreatePostPage = lazy(() =>
-  import("../../create/CreatePostPage").then((m) => ({ default: m.CreatePostPage })),
-);
+// The create-post tab is one tap away from every main page, so its code is loaded ahead once the
+// host is idle; once loaded it draws at once: no loading view, and none of the delay with which
+// React reveals a body that had to wait.
+let loadedCreatePostPage: ComponentType<CreatePostPageProps> | undefined;
+let loadingCreatePostPage: Promise<{ default: ComponentType<CreatePostPageProps> }> | undefined;
+
+function loadCreatePostPage() {
+  loadingCreatePostPage ??= import("../../create/CreatePostPage").then(
+    (m) => {
+      loadedCreatePostPage = m.CreatePostPage;
+      return { default: m.CreatePostPage };
+    },
+    (error: unknown) => {
+      loadingCreatePostPage = undefined;
+      throw error;
+    },
+  );
+  return loadingCreatePostPage;
+}
+
+const LazyCreatePostPage = lazy(loadCreatePostPage);
+
+function CreatePostPage(props: CreatePostPageProps) {
+  // Chosen once per showing, so the page is not built anew when its code arrives meanwhile.
+  const [Loaded] = useState(() => loadedCreatePostPage);
+  return Loaded ? <Loaded {...props} /> : <LazyCreatePostPage {...props} />;
+}
+
+const IDLE_AFTER_MS = 1500;
+
+/** Loads the create-post tab's code when the app has a quiet moment after it started. */
+export function preloadCreatePostWhenIdle(): () => void {
+  const preload = () => void loadCreatePostPage().catch(() => undefined);
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 2000 });
+    else preload();
+  }, IDLE_AFTER_MS);
+  return () => clearTimeout(timer);
+}
+
 const BusinessPage = lazy(() => import("../../home/BusinessPage").then((m) => ({ default: m.BusinessPage })));
 
 /** What a body may ask of the host that shows it. */

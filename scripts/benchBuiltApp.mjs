@@ -1,0 +1,81 @@
+// What the browser benchmarks of the production build share: the stand-in backend, the build served
+// as static files, chromium, a returning user's profile, cold and warm runs, and their median.
+import { rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "@playwright/test";
+import { listenDevBackend } from "../devbackend/listen.ts";
+import { buildApp, serveStatic } from "./staticSite.ts";
+
+export const CPU_SLOWDOWN = 4;
+
+/** Builds the app against a fresh stand-in, serves it and opens chromium for `run`; tidies up after. */
+export async function withBuiltApp(name, run) {
+  const outDir = join(tmpdir(), `quorvelin-bench-${name}-${process.pid}`);
+  const backend = await listenDevBackend(0);
+  let site;
+  let browser;
+  try {
+    await buildApp(outDir, backend.origin);
+    site = await serveStatic(outDir);
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+      args: ["--disable-gpu"],
+    });
+    return await run({ browser, origin: site.origin, outDir });
+  } finally {
+    await browser?.close();
+    await site?.close();
+    await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** A browser profile of a returning user: a language and a name stored, today's version check done. */
+export async function returningUser(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(() => {
+    const now = new Date();
+    const today = `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()}`;
+    const prefs = { language: { s: "English" }, name: { s: "Asha" }, datestore: { s: today } };
+    for (const [key, value] of Object.entries(prefs)) {
+      localStorage.setItem(`CapacitorStorage.prefs.${key}`, JSON.stringify(value));
+    }
+  });
+  return context;
+}
+
+/**
+ * `runs` cold measurements, each in a new profile, then `runs` warm ones in one profile that a first
+ * measurement has filled. `prepare(context)` sets a new profile up; `measure(context)` is one run.
+ */
+export async function coldAndWarm(browser, runs, prepare, measure) {
+  const cold = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await prepare(await returningUser(browser));
+    cold.push(await measure(context));
+    await context.close();
+  }
+  const warmContext = await prepare(await returningUser(browser));
+  await measure(warmContext);
+  const warm = [];
+  for (let i = 0; i < runs; i++) warm.push(await measure(warmContext));
+  await warmContext.close();
+  return { cold, warm };
+}
+
+/** Runs `work` with the page's CPU slowed down `CPU_SLOWDOWN` times. */
+export async function throttled(context, page, work) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  try {
+    return await work();
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+export function median(values) {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
