@@ -92,3 +92,26 @@ test("only the newest of two searches shows its results", async ({ page }) => {
   await page.waitForTimeout(200);
   await expect(wallTiles(page)).toHaveText(["Newest result"]);
 });
+
+test("a tab change, also to the selected tab, clears the field and the wall; Gallery and Camera change no tab", async ({
+  page,
+}) => {
+  await openCreatePost(page);
+  const tabBox = (label: string) => topScreen(page).getByRole("button", { name: label, exact: true });
+  await search(page, "sal");
+  await expect(wallTiles(page).first()).toBeVisible();
+  await tabBox("Templates").click();
+  await expect(searchField(page)).toHaveValue("");
+  await expect(wallTiles(page)).toHaveCount(0);
+  await expect(sectionTitles(page).first()).toBeVisible();
+
+  await tabBox("Unsplash").click();
+  await expect(tabBox("Unsplash")).toHaveAttribute("aria-pressed", "true");
+  await expect(tabBox("Unsplash")).toHaveCSS("color", "rgb(255, 255, 255)");
+  await expect(tabBox("Templates")).toHaveCSS("font-weight", "700");
+  await expect(sectionTitles(page)).toHaveCount(0);
+  await expect(topScreen(page).locator(".create-post__attribution")).toHaveCSS("height", "40px");
+  await tabBox("Camera").click();
+  await tabBox("Gallery").click();
+  await expect(tabBox("Unsplash")).toHaveAttribute("aria-pressed", "true");
+});
