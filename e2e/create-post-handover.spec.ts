@@ -1,18 +1,18 @@
 import type { Page } from "@playwright/test";
 import {
+  CREATE_OVER_EDITOR,
   carouselPictures,
+  EDITOR_ON_TOP,
+  changeBackground as openChangeBackground,
   picturesShown,
   prefText,
   sectionTitles,
   topScreen,
   wallTiles,
 } from "./create-support";
-import { openEditorInHost, routeStack } from "./editor-helpers";
+import { routeStack } from "./editor-helpers";
 import { homePrefs, openHost } from "./home-support";
 import { expect, test } from "./support";
-
-const EDITOR_ON_TOP = ["DevPage", "MasterPagePage:1", "MasterPagePage:8"];
-const CREATE_OVER_EDITOR = [...EDITOR_ON_TOP, "MasterPagePage:16"];
 
 const editorState = (page: Page) =>
   page.evaluate(() => {
@@ -22,14 +22,9 @@ const editorState = (page: Page) =>
 const changeBackgrounds = (page: Page) =>
   page.evaluate(() => window.devHooks!.fired.filter((event) => event.name === "ChangeBackground").length);
 
-/** The editor with its three sample layers, then "Change Background": the create-post host over it. */
 async function changeBackground(page: Page) {
-  await openEditorInHost(page, "default");
-  await page.getByRole("button", { name: "Edit Background" }).click();
-  await page.getByRole("button", { name: "Change Background" }).click();
-  await expect.poll(() => routeStack(page)).toEqual(CREATE_OVER_EDITOR);
+  await openChangeBackground(page);
   expect(await prefText(page, "isChangedImage")).toBe("yes");
-  await expect(sectionTitles(page).first()).toBeVisible({ timeout: 15_000 });
   expect(await editorState(page)).toEqual({ background: "sample.png", layers: 3 });
 }
 

@@ -1,5 +1,12 @@
 import type { Page } from "@playwright/test";
-import { prefText, sectionTitles, topScreen } from "./create-support";
+import {
+  CREATE_OVER_EDITOR,
+  changeBackground,
+  EDITOR_ON_TOP,
+  prefText,
+  sectionTitles,
+  topScreen,
+} from "./create-support";
 import { openEditorInHost, routeStack } from "./editor-helpers";
 import { seedPrefs } from "./shellSupport";
 import { expect, test } from "./support";
@@ -7,20 +14,9 @@ import { expect, test } from "./support";
 // A create-post host that an editor pushed over itself never leaves that editor where no road leads
 // back: every road out either returns to the editor or closes it through its own questions.
 
-const EDITOR_ON_TOP = ["DevPage", "MasterPagePage:1", "MasterPagePage:8"];
-const CREATE_OVER_EDITOR = [...EDITOR_ON_TOP, "MasterPagePage:16"];
 const exitQuestion = (page: Page) => page.getByRole("alertdialog", { name: "Exit the photo editor" });
 const saveQuestion = (page: Page) => page.getByRole("alertdialog", { name: "Save your photo" });
 const hostOnTop = (page: Page) => page.locator(".ion-page.host").last();
-
-async function changeBackground(page: Page) {
-  await seedPrefs(page, { language: "English", name: "Asha" });
-  await openEditorInHost(page, "default");
-  await page.getByRole("button", { name: "Edit Background" }).click();
-  await page.getByRole("button", { name: "Change Background" }).click();
-  await expect.poll(() => routeStack(page)).toEqual(CREATE_OVER_EDITOR);
-  await expect(sectionTitles(page).first()).toBeVisible({ timeout: 15_000 });
-}
 
 interface Road {
   name: string;

@@ -1,6 +1,7 @@
 import type { Page, Request, Route } from "@playwright/test";
+import { openEditorInHost, routeStack } from "./editor-helpers";
 import { homePrefs, openHost } from "./home-support";
-import { type PrefValue, readPref } from "./shellSupport";
+import { type PrefValue, readPref, seedPrefs } from "./shellSupport";
 import { backendOrigin, expect } from "./support";
 
 export const MEDIA = `${backendOrigin}/media`;
@@ -16,6 +17,20 @@ export const DOWNLOAD_FAILED = "The picture could not be downloaded. Please try 
 /** Opens a host straight on the create-post page, for a returning user. */
 export async function openCreatePost(page: Page, extraPrefs: Record<string, PrefValue> = {}) {
   await openHost(page, "16", homePrefs(extraPrefs));
+  await expect(sectionTitles(page).first()).toBeVisible({ timeout: 15_000 });
+}
+
+/** The editor's host over a home host, above the development page; then the create-post host over it. */
+export const EDITOR_ON_TOP = ["DevPage", "MasterPagePage:1", "MasterPagePage:8"];
+export const CREATE_OVER_EDITOR = [...EDITOR_ON_TOP, "MasterPagePage:16"];
+
+/** The editor with its three sample layers, then "Change Background": the create-post host over it. */
+export async function changeBackground(page: Page) {
+  await seedPrefs(page, { language: "English", name: "Asha" });
+  await openEditorInHost(page, "default");
+  await page.getByRole("button", { name: "Edit Background" }).click();
+  await page.getByRole("button", { name: "Change Background" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(CREATE_OVER_EDITOR);
   await expect(sectionTitles(page).first()).toBeVisible({ timeout: 15_000 });
 }
 
