@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { devCredentials } from "./addresses";
+import { templateCategories } from "./data/templates";
 import { createDevBackend } from "./server";
 
 // The stand-in itself: its checks, what it keeps between requests, and its pictures.
@@ -219,5 +220,26 @@ describe("the stand-in", () => {
     const address = `${template[`image_temp_png_${template.image_type}_path`]}${template.image_temp_png}`;
     const png = new Uint8Array(await (await backend.app.fetch(new Request(address))).arrayBuffer());
     expect([...png.slice(1, 4)].map((b) => String.fromCharCode(b)).join("")).toBe("PNG");
+  });
+
+  it("answers every template request of the create-post tab and the templates page", async () => {
+    const backend = createDevBackend();
+    const list = async (path: string) =>
+      (await (await backend.app.fetch(new Request(`http://stand.in/media${path}`))).json()) as Array<
+        Record<string, string>
+      >;
+    for (const category of templateCategories) {
+      const query = new URLSearchParams({ category, start_limit: "0" });
+      const templates = await list(`/all-category-template-quorvelin-image?${query}`);
+      expect(templates.length, category).toBeGreaterThanOrEqual(3);
+      expect(new Set(templates.map((t) => t.category))).toEqual(new Set([category]));
+    }
+    const shapes = (templates: Array<Record<string, string>>) => new Set(templates.map((t) => t.image_type));
+    expect(shapes(await list("/search-template-quorvelin-images?search_word=sal"))).toEqual(
+      new Set(["square", "long", "wide"]),
+    );
+    expect(await list("/search-template-quorvelin-images?search_word=zzzz")).toEqual([]);
+    const all = await list("/all-new-template-quorvelin-image?start_limit=0");
+    expect((await list("/all-new-template-quorvelin-image?start_limit=5"))[0]).toEqual(all[5]);
   });
 });

@@ -42,7 +42,7 @@ test("without a picture the caption is typed, and Next keeps it and asks for a b
   await snapshot(page, "editor-text-entry");
 
   await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.locator("[data-placeholder=CreatePostPage]")).toBeVisible();
+  await expect(page.locator(".nav-page:not([hidden]) .create-post")).toBeVisible();
   const stored = await page.evaluate(() =>
     Object.fromEntries(
       Object.entries(localStorage).filter(([key]) => /prefs\.(quote|removeQuote)$/.test(key)),

@@ -39,11 +39,8 @@ try {
   await buildApp(RELEASE_DIR, backend.origin, { extra: { sourcemap: false } });
   site = await serveStatic(OUT_DIR);
   browser = await launchChromium();
-  const { cold, warm } = await coldAndWarm(
-    browser,
-    newContext,
-    (context) => pickerDrawn(context, site.origin),
-    RUNS,
+  const { cold, warm } = await coldAndWarm(browser, RUNS, newContext, (context) =>
+    pickerDrawn(context, site.origin),
   );
 
   const sizes = fontSizes(RELEASE_DIR);

@@ -1,6 +1,14 @@
-// What the browser benchmarks share beside the build and its server (staticSite.ts): chromium,
-// cold and warm runs, and small number helpers.
+// What the browser benchmarks share beside the build and its server (staticSite.ts): a built app
+// against a fresh stand-in, chromium, a returning user's profile, throttling, cold and warm runs,
+// and small number helpers.
+import { rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromium } from "@playwright/test";
+import { listenDevBackend } from "../devbackend/listen.ts";
+import { buildApp, serveStatic } from "./staticSite.ts";
+
+export const CPU_SLOWDOWN = 4;
 
 export function median(values) {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -18,10 +26,46 @@ export function launchChromium() {
 }
 
 /**
- * Runs `measure` `runs` times cold, each in a new browser profile, then once to warm a profile up
- * and `runs` times in it (its HTTP cache and compiled-code cache kept).
+ * Builds the app against a fresh stand-in (a production build, or with `mode` "development" one
+ * with the development pages), serves it and opens chromium for `run`; tidies up after.
  */
-export async function coldAndWarm(browser, newContext, measure, runs) {
+export async function withBuiltApp(name, run, { mode = "production" } = {}) {
+  const outDir = join(tmpdir(), `quorvelin-bench-${name}-${process.pid}`);
+  const backend = await listenDevBackend(0);
+  let site;
+  let browser;
+  try {
+    await buildApp(outDir, backend.origin, { mode });
+    site = await serveStatic(outDir);
+    browser = await launchChromium();
+    return await run({ browser, origin: site.origin, outDir, backend });
+  } finally {
+    await browser?.close();
+    await site?.close();
+    await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** A browser profile of a returning user: a language and a name stored, today's version check done. */
+export async function returningUser(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(() => {
+    const now = new Date();
+    const today = `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()}`;
+    const prefs = { language: { s: "English" }, name: { s: "Asha" }, datestore: { s: today } };
+    for (const [key, value] of Object.entries(prefs)) {
+      localStorage.setItem(`CapacitorStorage.prefs.${key}`, JSON.stringify(value));
+    }
+  });
+  return context;
+}
+
+/**
+ * `runs` cold measurements, each in a new profile, then `runs` warm ones in one profile that a first
+ * measurement has filled. `newContext(browser)` makes a profile; `measure(context)` is one run.
+ */
+export async function coldAndWarm(browser, runs, newContext, measure) {
   const cold = [];
   for (let i = 0; i < runs; i++) {
     const context = await newContext(browser);
@@ -34,4 +78,16 @@ export async function coldAndWarm(browser, newContext, measure, runs) {
   for (let i = 0; i < runs; i++) warm.push(await measure(warmContext));
   await warmContext.close();
   return { cold, warm };
+}
+
+/** Runs `work` with the page's CPU slowed down `CPU_SLOWDOWN` times. */
+export async function throttled(context, page, work) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  try {
+    return await work();
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cdp.detach();
+  }
 }

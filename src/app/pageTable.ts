@@ -32,6 +32,7 @@ export const appPages: PageLoaders = {
   CameraScreen: { load: () => import("../create/camera/CameraScreen").then((m) => m.CameraScreen) },
   SettingsPage: { load: () => import("../account/SettingsPage").then((m) => m.SettingsPage) },
   ContactUsPage: { load: () => import("../account/ContactUsPage").then((m) => m.ContactUsPage) },
+  TemplatesPage: { load: () => import("../create/TemplatesPage").then((m) => m.TemplatesPage) },
   OriginalSizePhotoScreen: {
     load: () => import("../create/photo/OriginalSizePhotoScreen").then((m) => m.OriginalSizePhotoScreen),
   },

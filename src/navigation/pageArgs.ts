@@ -4,10 +4,23 @@ import type { CaptionCard } from "../api/captionCard";
 import type { CameraDescription } from "../platform/camera";
 import type { PictureFile } from "../platform/pictureFile";
 
+/** What a leave request of an editor came to: gone, kept where it is, or shown again (to save first). */
+export type EditorLeaveOutcome = "left" | "stayed" | "backToEditor";
+
+/** The editor a create-post host was pushed over, and how to ask it to leave. */
+export interface EditorBeneath {
+  /** The route of the editor's host. */
+  readonly routeId: number;
+  /** Asks the editor's own leave questions (exit, then save); closes the editor when the person leaves. */
+  leave(): Promise<EditorLeaveOutcome>;
+}
+
 /** The host screen's arguments; all optional, passed through to the page it shows. */
 export interface HostArgs {
   /** The page code. */
   index?: string;
+  /** Set by an editor that pushes a create-post host over itself (Change Background, "Next"). */
+  overEditor?: EditorBeneath;
   imageFile?: PictureFile;
   filterTitle?: string;
   category?: string;
@@ -95,6 +108,19 @@ export interface CameraScreenArgs {
 
 export interface ToolsPageArgs {
   imageFile?: PictureFile;
+}
+
+/** The templates page: one whole template list, over the create-post host that opened it. */
+export interface TemplatesPageArgs {
+  /** "New Templates", "Popular Templates" or a template category's name as the media service spells it. */
+  title: string;
+  /** The route of the create-post host beneath, which a hand-over to a waiting editor closes. */
+  hostRouteId: number;
+}
+
+/** The photo screen: a picked picture, shown full size before it goes to the editor or the wizard. */
+export interface PhotoScreenArgs {
+  imageFile: PictureFile;
 }
 
 /** A page that takes no arguments. */

@@ -13,6 +13,7 @@ import type {
   HostArgs,
   NoArgs,
   PhotoScreenArgs,
+  TemplatesPageArgs,
 } from "./pageArgs";
 
 export interface PageArgs {
@@ -34,6 +35,7 @@ export interface PageArgs {
   CameraScreen: CameraScreenArgs;
   SettingsPage: NoArgs;
   ContactUsPage: NoArgs;
+  TemplatesPage: TemplatesPageArgs;
   /** A picked picture full size while it is analysed, before the editor or the wizard gets it. */
   OriginalSizePhotoScreen: PhotoScreenArgs;
 }

@@ -12,6 +12,20 @@ export const webDocumentFiles = new Map<string, Blob>();
 
 const WEB_DOCUMENTS = "Documents";
 
+let lastNameTime = 0;
+let nameCounter = 0;
+
+/**
+ * A file name that this process has never handed out: the time in milliseconds and a counter, so a
+ * new picture never overwrites one that an open post still shows. The time never goes back, even
+ * when the clock does, and the counter keeps two names of one millisecond apart.
+ */
+export function uniqueDocumentName(prefix: string, extension: string): string {
+  lastNameTime = Math.max(lastNameTime, Date.now());
+  nameCounter += 1;
+  return `${prefix}${lastNameTime}-${nameCounter}.${extension}`;
+}
+
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();

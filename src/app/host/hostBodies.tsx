@@ -1,4 +1,5 @@
-import { lazy } from "react";
+import { type ComponentType, lazy, useState } from "react";
+import type { CreatePostPageProps } from "../../create/CreatePostPage";
 import { HomePage } from "../../home/HomePage";
 import type { HostArgs } from "../../navigation";
 import type { PageNumber } from "./pageCodes";
@@ -29,16 +30,58 @@ const CategoryResultsPage = lazy(() =>
 const NotificationPage = lazy(() =>
   import("../../community/NotificationPage").then((m) => ({ default: m.NotificationPage })),
 );
-const CreatePostPage = lazy(() =>
-  import("../../create/CreatePostPage").then((m) => ({ default: m.CreatePostPage })),
-);
+// The create-post tab is one tap away from every main page, so its code is loaded ahead once the
+// host is idle; once loaded it draws at once: no loading view, and none of the delay with which
+// React reveals a body that had to wait.
+let loadedCreatePostPage: ComponentType<CreatePostPageProps> | undefined;
+let loadingCreatePostPage: Promise<{ default: ComponentType<CreatePostPageProps> }> | undefined;
+
+function loadCreatePostPage() {
+  loadingCreatePostPage ??= import("../../create/CreatePostPage").then(
+    (m) => {
+      loadedCreatePostPage = m.CreatePostPage;
+      return { default: m.CreatePostPage };
+    },
+    (error: unknown) => {
+      loadingCreatePostPage = undefined;
+      throw error;
+    },
+  );
+  return loadingCreatePostPage;
+}
+
+const LazyCreatePostPage = lazy(loadCreatePostPage);
+
+function CreatePostPage(props: CreatePostPageProps) {
+  // Chosen once per showing, so the page is not built anew when its code arrives meanwhile.
+  const [Loaded] = useState(() => loadedCreatePostPage);
+  return Loaded ? <Loaded {...props} /> : <LazyCreatePostPage {...props} />;
+}
+
+const IDLE_AFTER_MS = 1500;
+
+/** Loads the create-post tab's code when the app has a quiet moment after it started. */
+export function preloadCreatePostWhenIdle(): () => void {
+  const preload = () => void loadCreatePostPage().catch(() => undefined);
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 2000 });
+    else preload();
+  }, IDLE_AFTER_MS);
+  return () => clearTimeout(timer);
+}
+
 const BusinessPage = lazy(() => import("../../home/BusinessPage").then((m) => ({ default: m.BusinessPage })));
 
-/**
- * The body of a host on page `pageNumber`, given the host's arguments; `notificationReload` is
- * bumped by the host's bell, so the notifications load again.
- */
-export function pageBody(pageNumber: PageNumber, args: HostArgs, notificationReload = 0) {
+/** What a body may ask of the host that shows it. */
+export interface HostControls {
+  /** Back on the create-post page. */
+  onCreatePostBack(): void;
+  /** Bumped by the host's bell, so the notifications load again. */
+  notificationReload: number;
+}
+
+/** The body of a host on page `pageNumber`, given the host's arguments. */
+export function pageBody(pageNumber: PageNumber, args: HostArgs, host: HostControls) {
   switch (pageNumber) {
     case 4:
       return <TermofServicePage />;
@@ -73,9 +116,9 @@ export function pageBody(pageNumber: PageNumber, args: HostArgs, notificationRel
         />
       );
     case 15:
-      return <NotificationPage reloadKey={notificationReload} />;
+      return <NotificationPage reloadKey={host.notificationReload} />;
     case 16:
-      return <CreatePostPage />;
+      return <CreatePostPage onBack={host.onCreatePostBack} />;
     case 17:
       return <BusinessPage />;
     default:

@@ -9,6 +9,7 @@ import { requestInAppReview } from "../../platform/inAppReview";
 import type { PictureFile } from "../../platform/pictureFile";
 import { shareFileWithText } from "../../platform/share";
 import { openPrefs, PrefKeys } from "../../prefs";
+import { showAlertDialog } from "../../widgets/ProgressDialog";
 import { ShowErrorDialog } from "../../widgets/ShowErrorDialog";
 import { deselectAll } from "../model/layerList";
 import { displayTextOf, isTextLayer } from "../model/layerMap";
@@ -16,7 +17,6 @@ import { PLEASE_ADD_PHOTO } from "../panels/runTile";
 import type { EditorStore } from "../store/EditorStore";
 import { ExportFiles } from "./exportFiles";
 import { FilteredImageConverter } from "./FilteredImageConverter";
-import { showAlertDialog } from "./ProgressDialog";
 import { type ExportChoice, showSaveOrShareSheet } from "./SaveOrShareSheet";
 import "./export.css";
 
