@@ -9,6 +9,7 @@ import {
   isStickerLayer,
   isTextLayer,
   type LayerMap,
+  type TextLayer,
 } from "../model/layerMap";
 import { useEditorSelector } from "../store/hooks";
 import { TextLayerCard } from "./TextLayerCard";
@@ -39,6 +40,7 @@ export const LayerView = memo(function LayerView({ layer, canvasWidth, canvasHei
   if (isTextLayer(current)) {
     return (
       <ResizebleTextWidget
+        layer={layer as TextLayer}
         value={current.value}
         displayText={displayTextOf(current.value)}
         textWidth={current.textWidth}
@@ -53,7 +55,18 @@ export const LayerView = memo(function LayerView({ layer, canvasWidth, canvasHei
         stickyKeyCard={current.stickyKeyCard}
         stickyKeyText={current.stickyKeyText}
         child={
-          <TextLayerCard key={`${current.stickyKeyCard.id}-${current.stickyKeyText.id}`} layer={current} />
+          <TextLayerCard
+            key={`${current.stickyKeyCard.id}-${current.stickyKeyText.id}`}
+            value={current.value}
+            fontFamily={current.fontFamily}
+            fontSize={current._newFontSizeValue}
+            color={current.quoteTextColor}
+            brightness={current._textBrightnessValue}
+            fontStyle={current.fontStyle}
+            fontWeight={current.fontWeight}
+            stickyKeyCard={current.stickyKeyCard}
+            stickyKeyText={current.stickyKeyText}
+          />
         }
       />
     );

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { print } from "../../diagnostics/print";
 import {
   EventToolsEditText,
@@ -21,11 +21,15 @@ import {
   textHandlePlace,
   textHandles,
 } from "../model/geometry/textBox";
+import type { TextLayer } from "../model/layerMap";
+import { shareShownTextBox } from "../model/shownTextBoxes";
 import { writeFontRule } from "../text/fontRuleBox";
 import { HandlerWidget, ManipulatingBall } from "./ManipulatingBall";
 import { useLater, useLiveState } from "./viewHooks";
 
 export interface ResizebleTextWidgetProps {
+  /** The layer map drawn; changed in place, so it is read when an event comes. */
+  layer: TextLayer;
   /** The stored text, line breaks as a backslash and "n". */
   value: string;
   /** The text as shown; its length picks the font-size factor. */
@@ -68,6 +72,8 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
   }));
   const bodyStart = useRef<TextBoxState | null>(null);
   const handleStart = useRef<TextBoxState | null>(null);
+  // After a size from the font-size slider the box keeps the text's height until it is touched.
+  const followsTextHeight = useRef(false);
 
   const _getLogoSized = () => {
     const card = latest.current.stickyKeyCard.size();
@@ -94,16 +100,46 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
   useEffect(() => {
     writeFontRule("0");
     later(1000, _getLogoSized);
+    // Only the texts being sized take the box their layer now holds; the others keep their own.
     const subscription = eventBus.on(FontSizeBySlider, (event) => {
-      if (!sliderSizeResetsBox(event.fontSize)) return;
-      const { textWidth, textHeight } = latest.current;
-      setBox((current) => ({ ...current, boxWidth: textWidth, boxHeight: textHeight }));
+      const { layer } = latest.current;
+      if (!layer.isSelected || !sliderSizeResetsBox(event.fontSize)) return;
+      followsTextHeight.current = true;
+      setBox((current) =>
+        current.boxWidth === layer.textWidth && current.boxHeight === layer.textHeight
+          ? current
+          : { ...current, boxWidth: layer.textWidth, boxHeight: layer.textHeight },
+      );
     });
     return () => subscription.cancel();
   }, []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: shared once per layer map
+  useEffect(
+    () =>
+      shareShownTextBox(props.layer, () => {
+        const { boxWidth, boxHeight } = box();
+        return { width: boxWidth, height: boxHeight };
+      }),
+    [props.layer],
+  );
+
+  // The card's height, once laid out at its new size, becomes the box's.
+  useLayoutEffect(() => {
+    const card = props.stickyKeyCard.element;
+    if (!card) return;
+    const observer = new ResizeObserver(() => {
+      if (!followsTextHeight.current) return;
+      const height = card.offsetHeight;
+      setBox((current) => (current.boxHeight === height ? current : { ...current, boxHeight: height }));
+    });
+    observer.observe(card);
+    return () => observer.disconnect();
+  }, [props.stickyKeyCard, setBox]);
+
   usePointerGesture(boxElement, {
     onDown() {
+      followsTextHeight.current = false;
       bodyStart.current = box();
     },
     onPanUpdate(dx, dy) {
@@ -127,6 +163,7 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
 
   /** The finger went down on a handle or came up: the box takes the text's size and comes back on screen. */
   const onHandleTouch = () => {
+    followsTextHeight.current = false;
     const text = latest.current.stickyKeyText.size();
     if (!text) return;
     setBox((current) => ({ ...current, boxHeight: text.height }));

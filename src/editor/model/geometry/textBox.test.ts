@@ -151,10 +151,11 @@ describe("the position check after a body drag", () => {
 });
 
 it.each([
-  [40, false],
-  [41, true],
+  [10, true],
+  [30, true],
+  [53.5, true],
   [300, true],
-  [301, false],
+  [0, false],
   [undefined, false],
   [Number.NaN, false],
 ])("the font-size slider at %s resets the box: %s", (size, resets) => {

@@ -122,6 +122,9 @@ export function checkedTextPosition(position: Point, canvas: Size): Point {
 export const measuredTextTop = (position: Point): Point =>
   position.y < 0 ? { x: position.x, y: 50.0 } : position;
 
-/** The font-size slider gives a box the layer's own width and height only for sizes above 40 up to 300. */
+/**
+ * The font-size slider gives a selected text's box its layer's width and height at any size it
+ * tells: a box grown at one size must shrink again when the size goes back.
+ */
 export const sliderSizeResetsBox = (size: number | undefined): boolean =>
-  size !== undefined && Number.isFinite(size) && size > 40 && size <= 300;
+  size !== undefined && Number.isFinite(size) && size > 0;
