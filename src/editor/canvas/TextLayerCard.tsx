@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef } from "react";
-import { type Color, withOpacity } from "../model/argb";
-import type { ElementKey } from "../model/elementKey";
-import { displayTextOf, type FontStyle, type FontWeight } from "../model/layerMap";
+import { withOpacity } from "../model/argb";
+import { displayTextOf, type TextLayer } from "../model/layerMap";
+import { useEditorSelector } from "../store/hooks";
 import { FontStylePage } from "../text/FontStylePage";
 
 /** Shown for a text layer that has no text yet. */
@@ -12,22 +12,22 @@ export const EMPTY_TEXT_HINT = "Write your caption here";
  * brightness over the text whose colour carries the same value as its alpha, so a brightness b
  * shows the text at b times b of its strength.
  */
-export interface TextLayerCardProps {
-  value: string;
-  fontFamily: string;
-  fontSize: number;
-  color: Color;
-  brightness: number;
-  fontStyle: FontStyle;
-  fontWeight: FontWeight;
-  stickyKeyCard: ElementKey;
-  stickyKeyText: ElementKey;
-}
-
 /**
- * Drawn again only when what it shows changes: a turn or a move of its layer leaves it as it is.
+ * Reads its layer's look itself, so it is drawn again only when that changes: a turn or a move of
+ * its layer leaves it as it is.
  */
-export const TextLayerCard = memo(function TextLayerCard(props: TextLayerCardProps) {
+export const TextLayerCard = memo(function TextLayerCard({ layer }: { layer: TextLayer }) {
+  const props = useEditorSelector(() => ({
+    value: layer.value,
+    fontFamily: layer.fontFamily,
+    fontSize: layer._newFontSizeValue,
+    color: layer.quoteTextColor,
+    brightness: layer._textBrightnessValue,
+    fontStyle: layer.fontStyle,
+    fontWeight: layer.fontWeight,
+    stickyKeyCard: layer.stickyKeyCard,
+    stickyKeyText: layer.stickyKeyText,
+  }));
   const card = useRef<HTMLDivElement>(null);
   const key = props.stickyKeyCard;
   useLayoutEffect(() => {

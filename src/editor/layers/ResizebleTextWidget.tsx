@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { print } from "../../diagnostics/print";
 import {
   EventToolsEditText,
@@ -18,7 +19,7 @@ import {
   sliderSizeResetsBox,
   type TextBoxState,
   type TextHandle,
-  textHandlePlace,
+  textHandleAnchor,
   textHandles,
 } from "../model/geometry/textBox";
 import type { TextLayer } from "../model/layerMap";
@@ -34,15 +35,11 @@ export interface ResizebleTextWidgetProps {
   value: string;
   /** The text as shown; its length picks the font-size factor. */
   displayText: string;
-  textWidth: number;
-  textHeight: number;
   textBackgroundIsOn: boolean;
   textBackgroundColor: Color;
   newTextBackgroundOpacity: number;
   canvasWidth: number;
   canvasHeight: number;
-  /** whole degrees, clockwise */
-  rotateDegree: number;
   child: ReactNode;
   isSelected: boolean;
   stickyKeyCard: ElementKey;
@@ -105,10 +102,13 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
       const { layer } = latest.current;
       if (!layer.isSelected || !sliderSizeResetsBox(event.fontSize)) return;
       followsTextHeight.current = true;
-      setBox((current) =>
-        current.boxWidth === layer.textWidth && current.boxHeight === layer.textHeight
-          ? current
-          : { ...current, boxWidth: layer.textWidth, boxHeight: layer.textHeight },
+      // Drawn with the text's new size, in the same frame, rather than in a later task.
+      flushSync(() =>
+        setBox((current) =>
+          current.boxWidth === layer.textWidth && current.boxHeight === layer.textHeight
+            ? current
+            : { ...current, boxWidth: layer.textWidth, boxHeight: layer.textHeight },
+        ),
       );
     });
     return () => subscription.cancel();
@@ -188,6 +188,14 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
     eventBus.fire(new FontSizeByResized(result.fontSize));
   };
 
+  // Handlers that stay the same across rebuilds, so a turn or a colour leaves the handles alone.
+  const handleActions = useRef({ onHandleTouch, onHandleDrag });
+  handleActions.current = { onHandleTouch, onHandleDrag };
+  const [stableActions] = useState<TextHandleActions>(() => ({
+    touch: () => handleActions.current.onHandleTouch(),
+    drag: (handle) => (dx, dy) => handleActions.current.onHandleDrag(handle)(dx, dy),
+  }));
+
   const { position, boxWidth, boxHeight } = box();
   const background = props.textBackgroundIsOn
     ? cssColor(withOpacity(props.textBackgroundColor, props.newTextBackgroundOpacity))
@@ -200,25 +208,41 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
         data-selected={props.isSelected}
         style={{ left: position.x, top: position.y, width: boxWidth + 5, background }}
       >
-        <div
-          className="editor-text-box__content"
-          style={props.rotateDegree === 0 ? undefined : { transform: `rotate(${props.rotateDegree}deg)` }}
-        >
-          {props.child}
-        </div>
+        <div className="editor-text-box__content">{props.child}</div>
       </div>
-      {props.isSelected &&
-        textHandles.map((handle) => (
-          <ManipulatingBall
-            key={handle}
-            variant="text"
-            handlerWidget={isSideHandle(handle) ? HandlerWidget.HORIZONTAL : HandlerWidget.VERTICAL}
-            place={textHandlePlace(handle, position, boxWidth, boxHeight)}
-            label={handleLabels[handle]}
-            onEnd={onHandleTouch}
-            onDrag={onHandleDrag(handle)}
-          />
-        ))}
+      {props.isSelected && (
+        // The handles sit in a frame the size of the box, so a new size moves them without redrawing them.
+        <div
+          className="editor-text-handles"
+          style={{ left: position.x, top: position.y, width: boxWidth, height: boxHeight }}
+        >
+          <TextHandles actions={stableActions} />
+        </div>
+      )}
     </div>
   );
 }
+
+interface TextHandleActions {
+  touch(): void;
+  drag(handle: TextHandle): (dx: number, dy: number) => void;
+}
+
+/** The six handles of a selected text, each placed by a share of its frame and an offset. */
+const TextHandles = memo(function TextHandles({ actions }: { actions: TextHandleActions }) {
+  const [drags] = useState(() => new Map(textHandles.map((handle) => [handle, actions.drag(handle)])));
+  return textHandles.map((handle) => {
+    const { widthShare, dx, heightShare, dy } = textHandleAnchor(handle);
+    return (
+      <ManipulatingBall
+        key={handle}
+        variant="text"
+        handlerWidget={isSideHandle(handle) ? HandlerWidget.HORIZONTAL : HandlerWidget.VERTICAL}
+        place={{ x: `calc(${widthShare * 100}% + ${dx}px)`, y: `calc(${heightShare * 100}% + ${dy}px)` }}
+        label={handleLabels[handle]}
+        onEnd={actions.touch}
+        onDrag={drags.get(handle) as (dx: number, dy: number) => void}
+      />
+    );
+  });
+});

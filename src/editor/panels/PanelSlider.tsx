@@ -1,5 +1,5 @@
 import { IonRange, type RangeCustomEvent } from "@ionic/react";
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useMemo, useRef } from "react";
 import { cssColor } from "../model/argb";
 import { middleOf, type SliderRange, snapToStep } from "../model/sliderValues";
 import type { _ToolsState } from "../model/toolsState";
@@ -33,28 +33,41 @@ export interface PanelSliderProps {
  */
 export function PanelSlider(props: PanelSliderProps) {
   const store = useEditorStore();
-  const { range, read, apply } = props;
-  const value = useEditorSelector(read);
+  const { range, read } = props;
+  // The value last sent, or shown: the range reports a value it is given as an input too.
+  const last = useRef<number | null>(null);
+  // The slider draws again only for a value it did not send itself: while the knob moves, the
+  // range already shows it, and the canvas alone follows.
+  useEditorSelector(read, (previous, next) => previous === next || next === last.current);
   const trackColor = useEditorSelector((s) => (props.stateTrackColor ? s.sliderTrackColor : null));
-  // The value last shown or sent: the range reports a value it was given as an input too.
-  const last = useRef(value);
-  const shown = useRef(value);
-  if (shown.current !== value) {
-    shown.current = value;
-    last.current = value;
-  }
+  // Always the value in the store now, since the range takes every property it is given anew.
+  const value = read(store.state);
+  last.current = value;
 
-  const onInput = (event: RangeCustomEvent) => {
-    const raw = event.detail.value;
-    if (typeof raw !== "number") return;
-    const next = snapToStep(raw, range);
-    if (next === last.current) return;
-    last.current = next;
-    store.setStateInFrame(props.label, (state) => apply(state, next));
-  };
+  const latest = useRef(props);
+  latest.current = props;
+  // The same handlers at every rebuild: the range would otherwise take its listeners off and on again.
+  const onInput = useCallback(
+    (event: RangeCustomEvent) => {
+      const raw = event.detail.value;
+      if (typeof raw !== "number") return;
+      const { range: current, apply: write, label } = latest.current;
+      const next = snapToStep(raw, current);
+      if (next === last.current) return;
+      last.current = next;
+      store.setStateInFrame(label, (state) => write(state, next));
+    },
+    [store],
+  );
+  const onKnobMoveEnd = useCallback(() => store.flushFrameWrites(), [store]);
 
-  const style =
-    trackColor === null ? undefined : ({ "--bar-background-active": cssColor(trackColor) } as CSSProperties);
+  const style = useMemo(
+    () =>
+      trackColor === null
+        ? undefined
+        : ({ "--bar-background-active": cssColor(trackColor) } as CSSProperties),
+    [trackColor],
+  );
   return (
     <IonRange
       className={`panel-slider${props.className ? ` ${props.className}` : ""}`}
@@ -70,7 +83,7 @@ export function PanelSlider(props: PanelSliderProps) {
       pinFormatter={props.pin}
       style={style}
       onIonInput={onInput}
-      onIonKnobMoveEnd={() => store.flushFrameWrites()}
+      onIonKnobMoveEnd={onKnobMoveEnd}
     >
       {props.start && <div slot="start">{props.start}</div>}
       {props.end && <div slot="end">{props.end}</div>}
