@@ -12,8 +12,8 @@ export interface FontsProps {
 const bundledTiles: ReadonlyArray<{ label: string; key: string }> = [
   { label: "Lato", key: "lato" },
   { label: "Roboto", key: "roboto" },
-  { label: "Noto Sans Devanagari", key: "notoSansDevanagari" },
-  { label: "Noto Sans Bengali", key: "notoSansBengali" },
+  { label: "Noto Devanagari", key: "notoSansDevanagari" },
+  { label: "Noto Bengali", key: "notoSansBengali" },
 ];
 
 const tilesFor = (language: string) =>
