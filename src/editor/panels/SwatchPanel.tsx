@@ -26,27 +26,20 @@ export function SwatchPanel({ table, chipColor, onSwatch, onChip, onCustom }: Sw
           {row.map((item, index) => {
             switch (item.kind) {
               case "swatch":
+              case "grey": {
+                const chip = item.kind === "grey";
+                const color = chip ? chipColor : withOpacity(item.color, 1);
                 return (
                   <button
                     key={item.name}
                     type="button"
-                    className="swatch"
+                    className={chip ? "swatch swatch--chip" : "swatch"}
                     aria-label={item.name}
-                    style={{ background: cssColor(withOpacity(item.color, 1)) }}
-                    onClick={() => onSwatch(item.color)}
+                    style={{ background: color === undefined ? undefined : cssColor(color) }}
+                    onClick={() => (item.kind === "grey" ? onChip?.() : onSwatch(item.color))}
                   />
                 );
-              case "grey":
-                return (
-                  <button
-                    key={item.name}
-                    type="button"
-                    className="swatch swatch--chip"
-                    aria-label={item.name}
-                    style={{ background: chipColor === undefined ? undefined : cssColor(chipColor) }}
-                    onClick={() => onChip?.()}
-                  />
-                );
+              }
               case "divider":
                 // biome-ignore lint/suspicious/noArrayIndexKey: a divider has nothing else to tell it apart
                 return <span key={`divider-${index}`} className="swatch-panel__divider" aria-hidden="true" />;

@@ -1,17 +1,14 @@
 import { IonIcon, IonToggle } from "@ionic/react";
 import { waterOutline } from "ionicons/icons";
+import type { ReactNode } from "react";
 import { cssColor } from "../model/argb";
-import { TEXT_BACKGROUND_OPACITY_SLIDER } from "../model/sliderValues";
 import {
-  applyTextBackgroundOpacity,
   changeTextBackgroundColor,
   openTextBackgroundOpacity,
   switchTextBackground,
 } from "../model/textPanels";
-import type { _ToolsState } from "../model/toolsState";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
 import { openColorPicker } from "./ColorPickerDialog";
-import { PanelSlider } from "./PanelSlider";
 
 /** The box behind every text: the switch, its colour and the way to its opacity. */
 export function TextBackgroundControls() {
@@ -35,8 +32,7 @@ export function TextBackgroundControls() {
           }
         />
       </div>
-      <div className="text-background__setting">
-        <span className="text-background__label">Color</span>
+      <Setting label="Color">
         <button
           type="button"
           className="text-background__color"
@@ -44,9 +40,8 @@ export function TextBackgroundControls() {
           style={{ background: cssColor(color) }}
           onClick={() => openColorPicker(store, "textBackgroundColor", changeTextBackgroundColor)}
         />
-      </div>
-      <div className="text-background__setting">
-        <span className="text-background__label">Opacity</span>
+      </Setting>
+      <Setting label="Opacity">
         <button
           type="button"
           className="text-background__opacity"
@@ -55,26 +50,17 @@ export function TextBackgroundControls() {
         >
           <IonIcon icon={waterOutline} aria-hidden="true" />
         </button>
-      </div>
+      </Setting>
     </div>
   );
 }
 
-const readOpacity = (state: _ToolsState) => state.newTextBackgroundOpacity;
-
-/** The opacity of the box behind the texts, from 0 to 1. */
-export function TextBackgroundOpacity() {
+/** A label and its control, sharing the rest of the row with the other settings. */
+function Setting({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="editor-slider-panel editor-slider-panel--narrow">
-      <PanelSlider
-        label="Background opacity"
-        range={TEXT_BACKGROUND_OPACITY_SLIDER}
-        read={readOpacity}
-        apply={applyTextBackgroundOpacity}
-        stateTrackColor
-        start={<span className="panel-slider__caption">0</span>}
-        end={<span className="panel-slider__caption">1</span>}
-      />
+    <div className="text-background__setting">
+      <span className="text-background__label">{label}</span>
+      {children}
     </div>
   );
 }

@@ -12,12 +12,16 @@ import { closeTextBackgroundOpacity, selectedTextLayers } from "../model/textPan
 import type { _ToolsState } from "../model/toolsState";
 import type { EditorStore } from "../store/EditorStore";
 import { FontPanel } from "./FontPanel";
-import { FontSizePanel } from "./FontSizePanel";
 import { ModifyTextPanel } from "./ModifyTextPanel";
 import { ObjectPanelTiles } from "./ObjectPanelTiles";
-import { TextBackgroundControls, TextBackgroundOpacity } from "./TextBackgroundPanel";
+import { TextBackgroundControls } from "./TextBackgroundPanel";
 import { TextColorPanel } from "./TextColorPanel";
-import { TextBrightnessPanel, TextRotatePanel } from "./TextSliderPanels";
+import {
+  FontSizePanel,
+  TextBackgroundOpacity,
+  TextBrightnessPanel,
+  TextRotatePanel,
+} from "./TextSliderPanels";
 
 /** What a panel shows under its header and what its header's buttons do. */
 export interface PanelBehaviour {

@@ -21,7 +21,7 @@ import {
   trashOutline,
   waterOutline,
 } from "ionicons/icons";
-import { isDrawn, isPictureLayer, isStickerLayer, type LayerMap } from "../model/layerMap";
+import { isDrawn, isPictureLayer, isStickerLayer, type LayerMap, type TextLayer } from "../model/layerMap";
 import { Panel } from "../model/panelNumbers";
 import { deleteText, firstSelectedText, toggleBold, toggleItalic } from "../model/textPanels";
 import type { _ToolsState } from "../model/toolsState";
@@ -71,6 +71,16 @@ const ask = (
 });
 
 const change = (run: (state: _ToolsState) => void): TileAction => ({ kind: "change", change: run });
+
+/** The look of a style toggle, from the first selected text; with none selected the label shows alone. */
+const textStyleLook =
+  (isOn: (layer: TextLayer) => boolean, figure: (on: boolean) => Omit<TileLook, "pressed">) =>
+  (state: _ToolsState): TileLook | undefined => {
+    const layer = firstSelectedText(state);
+    if (!layer) return undefined;
+    const on = isOn(layer);
+    return { pressed: on, ...figure(on) };
+  };
 
 /** A drawn sticker is selected: "Add Sticker" edits it instead of opening the sticker page. */
 export const hasSelectedSticker = (state: _ToolsState): boolean =>
@@ -140,24 +150,26 @@ export const objectPanelTiles: Readonly<Record<number, readonly Tile[]>> = {
       label: "Bold",
       icon: text,
       action: change(toggleBold),
-      look: (state) => {
-        const layer = firstSelectedText(state);
-        if (!layer) return undefined;
-        const bold = layer.fontWeight === 700;
-        return { pressed: bold, icon: bold ? textOutline : text };
-      },
+      // Shows what a tap would give: the heavy letters while the text is not bold.
+      look: textStyleLook(
+        (layer) => layer.fontWeight === 700,
+        (bold) => ({
+          icon: bold ? textOutline : text,
+        }),
+      ),
     },
     { label: "Brightness", icon: sunnyOutline, action: open(Panel.textBrightness) },
     {
       label: "Italic",
       icon: textOutline,
       action: change(toggleItalic),
-      look: (state) => {
-        const layer = firstSelectedText(state);
-        if (!layer) return undefined;
-        const italic = layer.fontStyle === "italic";
-        return { pressed: italic, icon: textOutline, slanted: !italic };
-      },
+      look: textStyleLook(
+        (layer) => layer.fontStyle === "italic",
+        (italic) => ({
+          icon: textOutline,
+          slanted: !italic,
+        }),
+      ),
     },
   ],
   [Panel.editBackground]: [
