@@ -1,5 +1,4 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
 import { print } from "../../diagnostics/print";
 import {
   EventToolsEditText,
@@ -61,7 +60,8 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
   latest.current = props;
   const later = useLater();
   const boxElement = useRef<HTMLDivElement>(null);
-  const [box, setBox] = useLiveState<TextBoxState>(() => ({
+  const handleFrame = useRef<HTMLDivElement>(null);
+  const [box, setBox, setBoxQuietly] = useLiveState<TextBoxState>(() => ({
     position: { x: 40.0, y: 100.0 },
     boxHeight: 100.0,
     boxWidth: 250.0,
@@ -71,6 +71,24 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
   const handleStart = useRef<TextBoxState | null>(null);
   // After a size from the font-size slider the box keeps the text's height until it is touched.
   const followsTextHeight = useRef(false);
+
+  /**
+   * A new size while a slider moves: the box and the handles' frame take it at once, without a
+   * rebuild of the view; the next rebuild draws the same.
+   */
+  const resizeInPlace = (boxWidth: number, boxHeight: number) => {
+    setBoxQuietly((current) =>
+      current.boxWidth === boxWidth && current.boxHeight === boxHeight
+        ? current
+        : { ...current, boxWidth, boxHeight },
+    );
+    if (boxElement.current) boxElement.current.style.width = `${boxWidth + 5}px`;
+    const frame = handleFrame.current;
+    if (frame) {
+      frame.style.width = `${boxWidth}px`;
+      frame.style.height = `${boxHeight}px`;
+    }
+  };
 
   const _getLogoSized = () => {
     const card = latest.current.stickyKeyCard.size();
@@ -102,14 +120,7 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
       const { layer } = latest.current;
       if (!layer.isSelected || !sliderSizeResetsBox(event.fontSize)) return;
       followsTextHeight.current = true;
-      // Drawn with the text's new size, in the same frame, rather than in a later task.
-      flushSync(() =>
-        setBox((current) =>
-          current.boxWidth === layer.textWidth && current.boxHeight === layer.textHeight
-            ? current
-            : { ...current, boxWidth: layer.textWidth, boxHeight: layer.textHeight },
-        ),
-      );
+      resizeInPlace(layer.textWidth, layer.textHeight);
     });
     return () => subscription.cancel();
   }, []);
@@ -125,17 +136,17 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
   );
 
   // The card's height, once laid out at its new size, becomes the box's.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new observer for each new card only
   useLayoutEffect(() => {
     const card = props.stickyKeyCard.element;
     if (!card) return;
     const observer = new ResizeObserver(() => {
       if (!followsTextHeight.current) return;
-      const height = card.offsetHeight;
-      setBox((current) => (current.boxHeight === height ? current : { ...current, boxHeight: height }));
+      resizeInPlace(box().boxWidth, card.offsetHeight);
     });
     observer.observe(card);
     return () => observer.disconnect();
-  }, [props.stickyKeyCard, setBox]);
+  }, [props.stickyKeyCard]);
 
   usePointerGesture(boxElement, {
     onDown() {
@@ -213,6 +224,7 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
       {props.isSelected && (
         // The handles sit in a frame the size of the box, so a new size moves them without redrawing them.
         <div
+          ref={handleFrame}
           className="editor-text-handles"
           style={{ left: position.x, top: position.y, width: boxWidth, height: boxHeight }}
         >
