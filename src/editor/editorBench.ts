@@ -68,6 +68,8 @@ export const percentile = (values: number[], p: number): number => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-/** One line: how many frames, and their 95th percentile and median. */
-export const frameReport = (name: string, frames: number[]): string =>
-  `${name}: ${frames.length} frames, p95 frame time ${percentile(frames, 95).toFixed(1)} ms, median ${percentile(frames, 50).toFixed(1)} ms`;
+/** One line: how many frames, their 95th percentile and median, and the share that took longer than one refresh. */
+export function frameReport(name: string, frames: number[]): string {
+  const late = frames.filter((time) => time > 20).length / Math.max(1, frames.length);
+  return `${name}: ${frames.length} frames, p95 frame time ${percentile(frames, 95).toFixed(1)} ms, median ${percentile(frames, 50).toFixed(1)} ms, ${(late * 100).toFixed(0)} % over one refresh`;
+}
