@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { memo, useEffect, useLayoutEffect, useRef } from "react";
 import { ImageFilterData } from "../color/imageFilterData";
 import type { Size } from "../model/geometry/point";
 import type { BackgroundFlips } from "../model/toolsState";
@@ -24,7 +24,7 @@ export interface BackgroundViewProps {
 }
 
 /** The background picture with its tint, turn, mirror and colour adjustments; taps on it reach `onTap`. */
-export function BackgroundView({ box, onLoaded, onTap }: BackgroundViewProps) {
+export const BackgroundView = memo(function BackgroundView({ box, onLoaded, onTap }: BackgroundViewProps) {
   const store = useEditorStore();
   const background = useEditorSelector((s) => ({
     path: s.backgroundFile?.path ?? null,
@@ -88,4 +88,4 @@ export function BackgroundView({ box, onLoaded, onTap }: BackgroundViewProps) {
       )}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { eventBus, eventToolsResized } from "../../events";
 import type { Size } from "../model/geometry/point";
 import { drawOrder } from "../model/layerList";
@@ -39,10 +39,11 @@ function useObservedSize(element: React.RefObject<HTMLElement | null>): Size {
 export function EditorCanvas() {
   const store = useEditorStore();
   const canvasBox = useRef<HTMLDivElement>(null);
-  const { canvasWidth, canvasHeight, layers } = useEditorSelector((s) => ({
+  // The drawn layers compared one by one: a change inside a layer redraws that layer's view alone.
+  const layers = useEditorSelector((s) => drawOrder(s.layers));
+  const { canvasWidth, canvasHeight } = useEditorSelector((s) => ({
     canvasWidth: s.canvasWidth,
     canvasHeight: s.canvasHeight,
-    layers: drawOrder(s.layers),
   }));
   const box = useObservedSize(canvasBox);
   const pressedOnLayer = useRef<{ x: number; y: number } | null>(null);
@@ -51,12 +52,13 @@ export function EditorCanvas() {
     store.state.canvasBoundaryKey.element = canvasBox.current?.parentElement ?? null;
   });
 
-  const removeAllSelected = () => {
+  const removeAllSelected = useCallback(() => {
     store.setState((state) => {
       eventBus.fire(new eventToolsResized("removeAll", ""));
       _removeAllSelected(state);
     });
-  };
+  }, [store]);
+  const onBackgroundLoaded = useCallback(() => backgroundPictureLoaded(store), [store]);
 
   // Layer views keep their place and size to themselves; the editor only learns that the post changed.
   const onPressStart = (event: React.PointerEvent) => {
@@ -87,11 +89,7 @@ export function EditorCanvas() {
             onPointerDownCapture={onPressStart}
             onPointerUpCapture={onPressEnd}
           >
-            <BackgroundView
-              box={box}
-              onLoaded={() => backgroundPictureLoaded(store)}
-              onTap={removeAllSelected}
-            />
+            <BackgroundView box={box} onLoaded={onBackgroundLoaded} onTap={removeAllSelected} />
             {layers.map((layer) => (
               <LayerView key={layerIdentity(layer)} layer={layer} canvasWidth={width} canvasHeight={height} />
             ))}

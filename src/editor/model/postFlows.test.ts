@@ -78,11 +78,12 @@ describe("content arriving in the editor", () => {
       ["stickers", true],
       ["text", false],
     ]);
-    expect([state.stickerSelected, state.panelNumber, state.toolMenu.sticker.second_menu]).toEqual([
-      true,
-      Panel.editSticker,
-      true,
-    ]);
+    expect([
+      state.stickerSelected,
+      state.panelNumber,
+      state.rememberedPanel,
+      state.toolMenu.sticker.second_menu,
+    ]).toEqual([true, Panel.editSticker, Panel.editSticker, true]);
   });
 
   it("makes a new background square until it is measured, drops the tint and keeps the rest", () => {

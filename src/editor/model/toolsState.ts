@@ -3,6 +3,7 @@ import type { Color } from "./argb";
 import { ElementKey } from "./elementKey";
 import type { LayerMap } from "./layerMap";
 import { Panel } from "./panelNumbers";
+import type { PanelVisitRecord } from "./panelVisit";
 import { newToolMenuState, type ToolMenuState } from "./toolMenu";
 
 /** Brightness, contrast and saturation of the background; 0 leaves the picture as it is. */
@@ -44,6 +45,8 @@ export interface _ToolsState {
   /** The object panel a sub-panel and the back key return to. */
   rememberedPanel: number;
   toolMenu: ToolMenuState;
+  /** What the open panels found when they opened, the object panel's first: their Cancel puts it back. */
+  panelVisit: PanelVisitRecord[];
   stickerSelected: boolean;
   editorText: string;
   /** The add and edit sheet's text, and the copy that decides whether it offers its confirm button. */
@@ -116,6 +119,7 @@ export function createToolsState(imageFile: PictureFile | null = null): _ToolsSt
     panelNumber: Panel.mainMenu,
     rememberedPanel: Panel.mainMenu,
     toolMenu: newToolMenuState(),
+    panelVisit: [],
     stickerSelected: false,
     editorText: "",
     sheetText: ["", ""],

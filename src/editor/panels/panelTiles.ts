@@ -1,7 +1,9 @@
 import {
   addCircleOutline,
+  colorFillOutline,
   colorPaletteOutline,
   contrastOutline,
+  createOutline,
   cropOutline,
   eyedropOutline,
   happyOutline,
@@ -14,12 +16,14 @@ import {
   searchOutline,
   sparklesOutline,
   sunnyOutline,
+  text,
   textOutline,
   trashOutline,
   waterOutline,
 } from "ionicons/icons";
-import { isPictureLayer, isStickerLayer, isTextLayer, type LayerMap } from "../model/layerMap";
+import { isDrawn, isPictureLayer, isStickerLayer, type LayerMap, type TextLayer } from "../model/layerMap";
 import { Panel } from "../model/panelNumbers";
+import { deleteText, firstSelectedText, toggleBold, toggleItalic } from "../model/textPanels";
 import type { _ToolsState } from "../model/toolsState";
 import type { EditorOperationName } from "./operations";
 
@@ -34,10 +38,22 @@ export type TileAction =
   /** Does one of two things, by the state at the tap. */
   | { kind: "choose"; choose(state: _ToolsState): TileAction };
 
+/** How a tile that toggles a style shows the selected layer: pressed or not, and its icon. */
+export interface TileLook {
+  pressed: boolean;
+  icon: string;
+  /** The icon leans, as italic text does. */
+  slanted?: boolean;
+}
+
 export interface Tile {
   label: string;
   icon: string;
   action: TileAction;
+  /** A toggle's look for the state; none shows the label alone. */
+  look?(state: _ToolsState): TileLook | undefined;
+  /** An arrow beside the icon tells that the row scrolls, while it is at its start. */
+  scrollHint?: boolean;
 }
 
 const open = (panel: number, extra: { remember?: boolean; needsPicture?: boolean } = {}): TileAction => ({
@@ -53,6 +69,22 @@ const ask = (
   operation,
   ...extra,
 });
+
+const change = (run: (state: _ToolsState) => void): TileAction => ({ kind: "change", change: run });
+
+/** The look of a style toggle, from the first selected text; with none selected the label shows alone. */
+const textStyleLook =
+  (isOn: (layer: TextLayer) => boolean, figure: (on: boolean) => Omit<TileLook, "pressed">) =>
+  (state: _ToolsState): TileLook | undefined => {
+    const layer = firstSelectedText(state);
+    if (!layer) return undefined;
+    const on = isOn(layer);
+    return { pressed: on, ...figure(on) };
+  };
+
+/** A drawn sticker is selected: "Add Sticker" edits it instead of opening the sticker page. */
+export const hasSelectedSticker = (state: _ToolsState): boolean =>
+  state.layers.some((layer) => isStickerLayer(layer) && layer.isSelected && isDrawn(layer));
 
 /** Marks every selected layer that `matches` deleted, as the object panels' Delete does. */
 const deleteSelected = (
@@ -83,7 +115,7 @@ export const mainMenuPages: readonly (readonly Tile[])[] = [
         kind: "choose",
         // With a sticker selected the tile edits it; otherwise it opens the sticker page.
         choose: (state) =>
-          state.stickerSelected ? open(Panel.editSticker, { remember: true }) : ask("openStickers"),
+          hasSelectedSticker(state) ? open(Panel.editSticker, { remember: true }) : ask("openStickers"),
       },
     },
     { label: "Edit Background", icon: imageOutline, action: open(Panel.editBackground, { remember: true }) },
@@ -97,30 +129,48 @@ export const mainMenuPages: readonly (readonly Tile[])[] = [
       icon: eyedropOutline,
       action: ask("removeProductBackground", { remember: Panel.removeProductBackground }),
     },
-    { label: "Crop\nBackground", icon: cropOutline, action: open(Panel.cropBackground) },
+    { label: "Crop\nBackground", icon: cropOutline, action: open(Panel.cropBackground, { remember: true }) },
     { label: "Add Image", icon: imageOutline, action: ask("addImage") },
   ],
 ];
 
 /** The tiles of each object panel. */
 export const objectPanelTiles: Readonly<Record<number, readonly Tile[]>> = {
+  // Two rows filled column by column: Add and Edit, Delete and Background, Font and Size, ...
   [Panel.modifyText]: [
     { label: "Add Text", icon: addCircleOutline, action: ask("addText") },
-    { label: "Edit Text", icon: textOutline, action: ask("editText") },
-    {
-      label: "Delete Text",
-      icon: trashOutline,
-      action: deleteSelected(isTextLayer, (state) => {
-        state.toolMenu.text.second_menu = true;
-        state.panelNumber = Panel.mainMenu;
-      }),
-    },
-    { label: "Background", icon: colorPaletteOutline, action: open(Panel.textBackground) },
+    { label: "Edit Text", icon: createOutline, action: ask("editText") },
+    { label: "Delete Text", icon: trashOutline, action: change(deleteText) },
+    { label: "Background", icon: colorFillOutline, action: open(Panel.textBackground) },
     { label: "Font", icon: textOutline, action: open(Panel.font) },
     { label: "Size", icon: resizeOutline, action: open(Panel.fontSize) },
-    { label: "Color", icon: colorPaletteOutline, action: open(Panel.textColor) },
-    { label: "Rotate", icon: refreshOutline, action: open(Panel.textRotate) },
+    { label: "Color", icon: colorPaletteOutline, action: open(Panel.textColor), scrollHint: true },
+    { label: "Rotate", icon: refreshOutline, action: open(Panel.textRotate), scrollHint: true },
+    {
+      label: "Bold",
+      icon: text,
+      action: change(toggleBold),
+      // Shows what a tap would give: the heavy letters while the text is not bold.
+      look: textStyleLook(
+        (layer) => layer.fontWeight === 700,
+        (bold) => ({
+          icon: bold ? textOutline : text,
+        }),
+      ),
+    },
     { label: "Brightness", icon: sunnyOutline, action: open(Panel.textBrightness) },
+    {
+      label: "Italic",
+      icon: textOutline,
+      action: change(toggleItalic),
+      look: textStyleLook(
+        (layer) => layer.fontStyle === "italic",
+        (italic) => ({
+          icon: textOutline,
+          slanted: !italic,
+        }),
+      ),
+    },
   ],
   [Panel.editBackground]: [
     { label: "Crop", icon: cropOutline, action: ask("cropBackgroundImage", { needsPicture: true }) },

@@ -1,3 +1,4 @@
+import { openPanelFromTile } from "../model/panelActions";
 import type { EditorStore } from "../store/EditorStore";
 import { editorOperation } from "./operations";
 import type { TileAction } from "./panelTiles";
@@ -25,10 +26,7 @@ export function runTile(store: EditorStore, action: TileAction, tell: (message: 
   }
   switch (resolved.kind) {
     case "panel":
-      store.setState((state) => {
-        state.panelNumber = resolved.panel;
-        if (resolved.remember) state.rememberedPanel = resolved.panel;
-      });
+      store.setState((state) => openPanelFromTile(state, resolved.panel, resolved.remember));
       return;
     case "operation": {
       const operation = editorOperation(resolved.operation);

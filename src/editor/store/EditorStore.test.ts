@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Panel } from "../model/panelNumbers";
+import { stepBackThroughPanels } from "../model/selection";
+import { mainMenuPages } from "../panels/panelTiles";
 import { runTile } from "../panels/runTile";
 import { EditorStore } from "./EditorStore";
 
@@ -50,5 +52,21 @@ describe("tiles", () => {
       Panel.photoContrast,
       Panel.editBackground,
     ]);
+  });
+
+  it("make Crop Background the panel to come back to, so back leaves it for the main menu", () => {
+    const store = new EditorStore({ path: "photo.png" });
+    store.setState((state) => {
+      state.panelNumber = Panel.modifyText;
+      state.rememberedPanel = Panel.modifyText;
+    });
+    const crop = mainMenuPages[1].find((tile) => tile.label === "Crop\nBackground")!;
+    runTile(store, crop.action, vi.fn());
+    expect([store.state.panelNumber, store.state.rememberedPanel]).toEqual([
+      Panel.cropBackground,
+      Panel.cropBackground,
+    ]);
+    store.setState(stepBackThroughPanels);
+    expect(store.state.panelNumber).toBe(Panel.mainMenu);
   });
 });

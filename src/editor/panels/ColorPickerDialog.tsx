@@ -1,0 +1,84 @@
+import { IonLabel, IonSegment, IonSegmentButton } from "@ionic/react";
+import { useState } from "react";
+import { type HsvaColor, HsvaColorPicker } from "react-colorful";
+import { type Color, cssColor } from "../model/argb";
+import {
+  argbFromHsva,
+  type ColorModel,
+  colorModels,
+  colorValueTexts,
+  hexFromArgb,
+  hsvaFromArgb,
+} from "../model/colorModels";
+import type { _ToolsState } from "../model/toolsState";
+import type { EditorStore } from "../store/EditorStore";
+import { EditorStoreContext, useEditorStore } from "../store/hooks";
+import "./colorPicker.css";
+
+/** Every opening starts at lime accent, not at the colour being changed. */
+export const PICKER_START_COLOR: Color = 0xffeeff41;
+
+type ApplyColor = (state: _ToolsState, color: Color) => void;
+
+function ColorPickerDialog({ writeKey, apply }: { writeKey: string; apply: ApplyColor }) {
+  const store = useEditorStore();
+  const [hsva, setHsva] = useState<HsvaColor>(() => hsvaFromArgb(PICKER_START_COLOR));
+  const [model, setModel] = useState<ColorModel>("HEX");
+  const color = argbFromHsva(hsva);
+
+  const onChange = (next: HsvaColor) => {
+    setHsva(next);
+    const picked = argbFromHsva(next);
+    store.setStateInFrame(writeKey, (state) => apply(state, picked));
+  };
+
+  return (
+    <section className="color-picker" aria-label="Pick a colour">
+      <HsvaColorPicker className="color-picker__area" color={hsva} onChange={onChange} />
+      <div className="color-picker__readout">
+        <span
+          className="color-picker__indicator"
+          role="img"
+          aria-label={`Picked colour ${hexFromArgb(color)}`}
+          style={{ background: cssColor(color) }}
+        />
+        <dl className="color-picker__values">
+          {colorValueTexts(color, model).map(({ label, value }) => (
+            <div key={label} className="color-picker__value">
+              <dt>{label}</dt>
+              <dd>{value}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+      <IonSegment
+        className="color-picker__models"
+        value={model}
+        onIonChange={(event) => setModel(event.detail.value as ColorModel)}
+      >
+        {colorModels.map((name) => (
+          <IonSegmentButton key={name} value={name}>
+            <IonLabel>{name}</IonLabel>
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+    </section>
+  );
+}
+
+/**
+ * Opens the colour picker over the editor. Each movement goes to `apply` through the store's
+ * per-frame writer, so the canvas behind the dialog follows it; there is nothing to confirm. A tap
+ * outside or the back button closes it, and so does the editor leaving.
+ */
+export function openColorPicker(store: EditorStore, writeKey: string, apply: ApplyColor): void {
+  const { navigator, routeId } = store.page;
+  const handle = navigator.push(
+    <EditorStoreContext.Provider value={store}>
+      <ColorPickerDialog writeKey={writeKey} apply={apply} />
+    </EditorStoreContext.Provider>,
+    { kind: "dialog", name: "ColorPicker", barrierDismissible: true },
+  );
+  const forget = navigator.onRemoved(routeId, () => handle.close());
+  void handle.result.then(forget);
+}
