@@ -5,8 +5,8 @@ import { reportUncaught } from "../errors/guardedScope";
 import { HtmlView } from "../html/HtmlView";
 import type { BlogDetailsArgs } from "../navigation";
 import { BACKEND_LINK_SCHEMES, launchOrFail } from "../platform/urlLauncher";
+import { PlainPageBar } from "../widgets/PlainPageBar";
 import { contentPictureUrl } from "./fields";
-import { PlainPageBar } from "./PlainPageBar";
 import "./home.css";
 
 export type BlogDetailsProps = BlogDetailsArgs;

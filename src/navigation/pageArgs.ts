@@ -86,6 +86,11 @@ export interface PhotoScreenArgs {
   imageFile: PictureFile;
 }
 
+/** The cropper's picture, which the cropper never changes: it hands back a new file. */
+export interface ImageCropperArgs {
+  imageFile: PictureFile;
+}
+
 export interface ToolsPageArgs {
   imageFile?: PictureFile;
 }

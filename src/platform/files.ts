@@ -42,6 +42,17 @@ export async function writeDocumentFile(name: string, data: Blob): Promise<Pictu
   return { path, name };
 }
 
+let documentNameCount = 0;
+
+/**
+ * A file name no other file of the app has had: the time in milliseconds and a count that grows
+ * with every call, so two names asked for in the same millisecond differ too.
+ */
+export function uniqueDocumentName(prefix: string, extension: string): string {
+  documentNameCount += 1;
+  return `${prefix}_${Date.now()}_${documentNameCount}.${extension}`;
+}
+
 /** Removes a file that `writeDocumentFile` wrote. */
 export async function deleteDocumentFile(file: PictureFile): Promise<void> {
   if (isNative()) {
