@@ -11,6 +11,7 @@ import type { PictureFile } from "../../platform/pictureFile";
 import { PlainPageBar } from "../../widgets/PlainPageBar";
 import { showSnackBar } from "../../widgets/snackBar";
 import { useAliveRef } from "../../widgets/useAliveRef";
+import { useObservedSize } from "../../widgets/useObservedSize";
 import { containedSize } from "../canvas/renderBackground";
 import type { Size } from "../model/geometry/point";
 import {
@@ -61,22 +62,6 @@ function useDecodedPicture(file: PictureFile): Loaded {
     };
   }, [file]);
   return loaded;
-}
-
-/** The laid-out size of an element, kept current. */
-function useBoxSize<T extends HTMLElement>(): [React.RefObject<T | null>, Size] {
-  const ref = useRef<T>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size];
 }
 
 /** The picture turned by `turns`, drawn at `size` with the screen's density. */
@@ -146,7 +131,8 @@ export function ImageCropperScreen({ imageFile }: ImageCropperArgs) {
   const route = useRoute();
   const alive = useAliveRef();
   const loaded = useDecodedPicture(imageFile);
-  const [stage, stageSize] = useBoxSize<HTMLDivElement>();
+  const stage = useRef<HTMLDivElement>(null);
+  const stageSize = useObservedSize(stage);
   const [turns, setTurns] = useState<QuarterTurns>(0);
   const [crop, setCrop] = useState<PercentCrop>(WHOLE);
   const [preset, setPreset] = useState<string | null>(ORIGINAL);
