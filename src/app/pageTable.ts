@@ -36,6 +36,10 @@ export const appPages: PageLoaders = {
   OriginalSizePhotoScreen: {
     load: () => import("../create/photo/OriginalSizePhotoScreen").then((m) => m.OriginalSizePhotoScreen),
   },
+  ImageCropperScreen: {
+    load: () => import("../editor/crop/ImageCropperScreen").then((m) => m.ImageCropperScreen),
+  },
+  AddContactPage: { load: () => import("../editor/contact/AddContactPage").then((m) => m.AddContactPage) },
 };
 
 /** Registers every page of the app under its name; the app does this once before its first route. */

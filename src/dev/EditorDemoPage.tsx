@@ -13,7 +13,9 @@ import {
   clearPhoto,
   EventToolsEditText,
   eventBus,
+  eventToolsAddImageResized,
   eventToolsResized,
+  FetchContact,
   FontSizeByResized,
   OpenPopup,
 } from "../events";
@@ -21,22 +23,27 @@ import { openPage, useNavigator } from "../navigation";
 import { webAnalyticsLog } from "../platform/analytics";
 import { webClipboardLog } from "../platform/clipboard";
 import { webCrashRecords } from "../platform/crash";
-import { webDocumentFiles } from "../platform/files";
+import { webDocumentFiles, writeDocumentFile } from "../platform/files";
 import { webGallerySaves } from "../platform/gallery";
 import { webReviewLog } from "../platform/inAppReview";
 import type { PictureFile } from "../platform/pictureFile";
 import { webFileShareLog } from "../platform/share";
+import { drawPhoto, drawQuarters } from "./samplePictures";
 
 /** What browser tests read of the demo: the editor's store, the events fired and the device records. */
 export interface EditorDemoHandle {
   store: EditorStore | null;
-  fired: Array<{ name: string; kind?: string; value?: string; fontSize?: number }>;
+  fired: Array<{ name: string; kind?: string; value?: string; file?: string; fontSize?: number }>;
   make: {
     newPictureLayer: typeof newPictureLayer;
     newStickerLayer: typeof newStickerLayer;
     newTextLayer: typeof newTextLayer;
     /** A picture of one colour, as a picture file. */
     picture(width: number, height: number, color: string): Promise<PictureFile>;
+    /** A JPEG photo of this size with a camera's grain, as a file in the documents directory. */
+    photo(width: number, height: number): Promise<PictureFile>;
+    /** A picture in four coloured quarters (see `drawQuarters`), as a file in the documents directory. */
+    quarters(width: number, height: number, type?: "image/png" | "image/jpeg"): Promise<PictureFile>;
   };
   events: typeof events;
   api: typeof ApiService;
@@ -44,8 +51,8 @@ export interface EditorDemoHandle {
   fonts: typeof fontRows;
   /** The canvas as the save captures it (pixel ratio 5, PNG), without writing a file. */
   capture(): Promise<Blob>;
-  /** Runs one of the operations the tiles ask for, on the editor's store. */
-  operation(name: EditorOperationName): void;
+  /** Runs one of the operations the tiles ask for, on the editor's store, until it is done. */
+  operation(name: EditorOperationName): Promise<void>;
   records: {
     analytics: typeof webAnalyticsLog;
     clipboard: typeof webClipboardLog;
@@ -180,7 +187,19 @@ export default function EditorDemoPage() {
     const handle: EditorDemoHandle = {
       store: null,
       fired: [],
-      make: { newPictureLayer, newStickerLayer, newTextLayer, picture: flatPicture },
+      make: {
+        newPictureLayer,
+        newStickerLayer,
+        newTextLayer,
+        picture: flatPicture,
+        photo: async (width, height) =>
+          writeDocumentFile(`photo-${width}x${height}.jpg`, await drawPhoto(width, height, true)),
+        quarters: async (width, height, type = "image/png") =>
+          writeDocumentFile(
+            `quarters-${width}x${height}.${type === "image/png" ? "png" : "jpg"}`,
+            await drawQuarters(width, height, type),
+          ),
+      },
       events,
       api: ApiService,
       fonts: fontRows,
@@ -189,9 +208,9 @@ export default function EditorDemoPage() {
         if (!boundary) return Promise.reject(new Error("No canvas on the screen"));
         return captureToPng(boundary, CAPTURE_PIXEL_RATIO);
       },
-      operation: (name) => {
+      operation: async (name) => {
         const store = window.editorDemo?.store;
-        if (store) editorOperation(name)?.(store);
+        if (store) await editorOperation(name)?.(store);
       },
       records: {
         analytics: webAnalyticsLog,
@@ -213,6 +232,10 @@ export default function EditorDemoPage() {
       eventBus.on(EventToolsEditText, () => handle.fired.push({ name: "EventToolsEditText" })),
       eventBus.on(eventToolsResized, (e) =>
         handle.fired.push({ name: "eventToolsResized", kind: e.kind, value: e.value }),
+      ),
+      eventBus.on(eventToolsAddImageResized, () => handle.fired.push({ name: "eventToolsAddImageResized" })),
+      eventBus.on(FetchContact, (e) =>
+        handle.fired.push({ name: "FetchContact", value: e.text, file: e.file }),
       ),
     ];
     if (scene === "text") setBackground(null);

@@ -106,6 +106,11 @@ export interface CameraScreenArgs {
   mode: 1 | 2;
 }
 
+/** The cropper's picture, which the cropper never changes: it hands back a new file. */
+export interface ImageCropperArgs {
+  imageFile: PictureFile;
+}
+
 export interface ToolsPageArgs {
   imageFile?: PictureFile;
 }

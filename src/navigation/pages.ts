@@ -11,6 +11,7 @@ import type {
   ContestDetailsArgs,
   FilterArgs,
   HostArgs,
+  ImageCropperArgs,
   NoArgs,
   PhotoScreenArgs,
   TemplatesPageArgs,
@@ -38,6 +39,10 @@ export interface PageArgs {
   TemplatesPage: TemplatesPageArgs;
   /** A picked picture full size while it is analysed, before the editor or the wizard gets it. */
   OriginalSizePhotoScreen: PhotoScreenArgs;
+  /** Resolves its route with the cropped picture, or with nothing when left. */
+  ImageCropperScreen: ImageCropperArgs;
+  /** The editor's contact details; it hands a line to the editor with `FetchContact`. */
+  AddContactPage: NoArgs;
 }
 
 export type PageName = keyof PageArgs;

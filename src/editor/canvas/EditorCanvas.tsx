@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef } from "react";
 import { eventBus, eventToolsResized } from "../../events";
-import type { Size } from "../model/geometry/point";
+import { useObservedSize } from "../../widgets/useObservedSize";
 import { drawOrder } from "../model/layerList";
 import { layerIdentity } from "../model/layerMap";
 import { markPostChanged } from "../model/postChanges";
@@ -15,21 +15,6 @@ export const CANVAS_MAX_HEIGHT = 480;
 
 /** A press on a layer that ends this far from where it began moved or resized the layer. */
 const EDIT_SLOP = 4;
-
-/** The laid-out size of an element, kept up to date. */
-function useObservedSize(element: React.RefObject<HTMLElement | null>): Size {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const node = element.current;
-    if (!node) return;
-    const update = () => setSize({ width: node.clientWidth, height: node.clientHeight });
-    update();
-    const observer = new ResizeObserver(update);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [element]);
-  return size;
-}
 
 /**
  * The post as it will be captured: the background and, above it, every drawn layer, the one at

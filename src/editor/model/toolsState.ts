@@ -1,6 +1,6 @@
 import type { PictureFile } from "../../platform/pictureFile";
 import type { Color } from "./argb";
-import { ElementKey } from "./elementKey";
+import { CropViewKey, ElementKey } from "./elementKey";
 import type { LayerMap } from "./layerMap";
 import { Panel } from "./panelNumbers";
 import type { PanelVisitRecord } from "./panelVisit";
@@ -69,7 +69,12 @@ export interface _ToolsState {
   backgroundTint: Color | null;
   cropMode: boolean;
   cropAspect: { xAxis: number; yAxis: number };
-  cropKey: ElementKey;
+  cropKey: CropViewKey;
+  /**
+   * Numbers the Crop Background panel's requests (each tile, Done and Cancel): a sample that
+   * arrives for an older number is no longer wanted.
+   */
+  cropRequest: number;
 
   // Text settings shared by all text layers
   textBackgroundIsOn: boolean;
@@ -136,7 +141,8 @@ export function createToolsState(imageFile: PictureFile | null = null): _ToolsSt
     backgroundTint: null,
     cropMode: false,
     cropAspect: { xAxis: 1.0, yAxis: 1.0 },
-    cropKey: new ElementKey(),
+    cropKey: new CropViewKey(),
+    cropRequest: 0,
 
     textBackgroundIsOn: false,
     textBackgroundColor: 0xff363f63,

@@ -16,10 +16,13 @@ export type EditorOperationName =
   | "changeBackground"
   | "cropBackgroundImage"
   | "cropLayerImage"
+  | "readyToCrop"
+  | "backgroundCropImage"
   | "urlFileShare"
   | "leaveEditor";
 
-export type EditorOperation = (store: EditorStore) => void;
+/** An operation that works on after the tap resolves when it is done, or rejects when it failed. */
+export type EditorOperation = (store: EditorStore) => void | Promise<void>;
 
 const registered = new Map<EditorOperationName, EditorOperation>();
 

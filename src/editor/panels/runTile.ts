@@ -1,3 +1,4 @@
+import { reportUncaught } from "../../errors/guardedScope";
 import { openPanelFromTile } from "../model/panelActions";
 import type { EditorStore } from "../store/EditorStore";
 import { editorOperation } from "./operations";
@@ -31,7 +32,8 @@ export function runTile(store: EditorStore, action: TileAction, tell: (message: 
     case "operation": {
       const operation = editorOperation(resolved.operation);
       if (!operation) return;
-      operation(store);
+      // An operation that goes on after the tap reports its own failure, as any error would be.
+      operation(store)?.catch(reportUncaught);
       const remember = resolved.remember;
       if (remember !== undefined)
         store.setState((state) => {
