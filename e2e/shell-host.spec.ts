@@ -199,7 +199,9 @@ test("with two hosts stacked one OpenPopup runs one rating check and the dialog 
 }) => {
   const deviceId = uniqueId("rate");
   await seedDeviceId(page, deviceId);
-  await seedPrefs(page, { language: "English", id: "u-9", name: "Asha" });
+  // A returning user's device already has its stored identifier, which the rating check sends (a
+  // first start writes it while the host starts, which may come after the check on a slow machine).
+  await seedPrefs(page, { language: "English", id: "u-9", name: "Asha", identifier: deviceId });
   // The stand-in answers as a device that has not rated; the requests still reach it and its log.
   await page.route("**/quorvelin/api/rate.php", async (route) => {
     const body = JSON.parse(route.request().postData() ?? "{}");
