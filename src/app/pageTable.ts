@@ -31,6 +31,10 @@ export const appPages: PageLoaders = {
   WizardExamplePage: { load: () => import("../wizard/WizardExamplePage").then((m) => m.WizardExamplePage) },
   SettingsPage: { load: () => import("../account/SettingsPage").then((m) => m.SettingsPage) },
   ContactUsPage: { load: () => import("../account/ContactUsPage").then((m) => m.ContactUsPage) },
+  StickersPage: { load: () => import("../editor/stickers/StickersPage").then((m) => m.StickersPage) },
+  StickersDetailsPage: {
+    load: () => import("../editor/stickers/StickersDetailsPage").then((m) => m.StickersDetailsPage),
+  },
 };
 
 /** Registers every page of the app under its name; the app does this once before its first route. */

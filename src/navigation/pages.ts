@@ -11,6 +11,8 @@ import type {
   FilterArgs,
   HostArgs,
   NoArgs,
+  StickersArgs,
+  StickersDetailsArgs,
 } from "./pageArgs";
 
 export interface PageArgs {
@@ -31,6 +33,9 @@ export interface PageArgs {
   WizardExamplePage: NoArgs;
   SettingsPage: NoArgs;
   ContactUsPage: NoArgs;
+  /** The editor's sticker browser: popular stickers, the sticker types, and a search. */
+  StickersPage: StickersArgs;
+  StickersDetailsPage: StickersDetailsArgs;
 }
 
 export type PageName = keyof PageArgs;

@@ -1,6 +1,13 @@
 import type { PictureFile } from "../../platform/pictureFile";
 import { deselectAll, insertOnTop } from "./layerList";
-import { CONTACT_LINE_COLOR, displayTextOf, isTextLayer, newStickerLayer, newTextLayer } from "./layerMap";
+import {
+  CONTACT_LINE_COLOR,
+  displayTextOf,
+  isTextLayer,
+  newPictureLayer,
+  newStickerLayer,
+  newTextLayer,
+} from "./layerMap";
 import { Panel } from "./panelNumbers";
 import { type _ToolsState, START_CANVAS_HEIGHT } from "./toolsState";
 
@@ -58,6 +65,25 @@ export function addSticker(state: _ToolsState, address: string): void {
   markPostChanged(state);
   state.toolMenu.sticker.second_menu = true;
   insertOnTop(state.layers, newStickerLayer(address));
+}
+
+/** Shows an object panel and makes it the one that sub-panels and the back key return to. */
+function showObjectPanel(state: _ToolsState, panel: number): void {
+  state.panelNumber = panel;
+  state.rememberedPanel = panel;
+}
+
+/**
+ * A picture chosen on the device: on top, selected alone, with the Edit Image panel open. No
+ * sticker is selected any more, so "Add Sticker" opens the sticker page again.
+ */
+export function addPickedImage(state: _ToolsState, file: PictureFile): void {
+  showObjectPanel(state, Panel.editImage);
+  deselectAll(state.layers);
+  state.stickerSelected = false;
+  markPostChanged(state);
+  state.toolMenu.add_image.second_menu = true;
+  insertOnTop(state.layers, newPictureLayer("add_image", file));
 }
 
 /**
