@@ -196,4 +196,27 @@ describe("the stand-in", () => {
     const png = new Uint8Array(await (await backend.app.fetch(new Request(address))).arrayBuffer());
     expect([...png.slice(1, 4)].map((b) => String.fromCharCode(b)).join("")).toBe("PNG");
   });
+
+  it("answers an override only for the query values and headers it names, as often as it says", async () => {
+    const backend = createDevBackend();
+    const path = "/media/all-popular-stk-type-quorvelin-image";
+    backend.overrides.add({
+      path,
+      query: { start_limit: "20" },
+      headers: { "x-e2e-test": "t-1" },
+      status: 200,
+      body: "[]",
+      times: 1,
+    });
+    const page = (query: string, test?: string) =>
+      backend.app.fetch(
+        new Request(`http://stand.in${path}?${query}`, { headers: test ? { "x-e2e-test": test } : {} }),
+      );
+    const count = async (response: Response) => ((await response.json()) as unknown[]).length;
+
+    expect(await count(await page("sticker_type=Love&start_limit=20", "t-2"))).toBe(8);
+    expect(await count(await page("sticker_type=Love&start_limit=0", "t-1"))).toBe(20);
+    expect(await count(await page("sticker_type=Love&start_limit=20", "t-1"))).toBe(0);
+    expect(await count(await page("sticker_type=Love&start_limit=20", "t-1"))).toBe(8);
+  });
 });

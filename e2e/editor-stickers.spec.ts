@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { test } from "./captions-support";
 import {
   firedEvents,
   holdRequests,
@@ -7,7 +8,6 @@ import {
   stickerReply,
 } from "./content-support";
 import { routeStack } from "./editor-helpers";
-import { test } from "./captions-support";
 import { expect, snapshot } from "./support";
 
 const SECTIONS = [

@@ -43,21 +43,20 @@ export function StickersPage({ editorRouteId }: StickersPageProps) {
   return (
     <div className="stickers-page">
       <StickerBar title="Stickers" />
-      <search className="sticker-search-bar">
-        <form className="sticker-search" onSubmit={submit}>
-          <IonIcon icon={search} aria-hidden="true" className="sticker-search__icon" />
-          <input
-            className="sticker-search__field"
-            type="search"
-            aria-label="Search"
-            placeholder="Search"
-            enterKeyHint="search"
-            autoComplete="off"
-            value={word}
-            onChange={(event) => setWord(event.target.value)}
-          />
-        </form>
-      </search>
+      {/* biome-ignore lint/a11y/useSemanticElements: the WebViews of older phones do not know <search> */}
+      <form className="sticker-search" role="search" onSubmit={submit}>
+        <IonIcon icon={search} aria-hidden="true" className="sticker-search__icon" />
+        <input
+          className="sticker-search__field"
+          type="search"
+          aria-label="Search"
+          placeholder="Search"
+          enterKeyHint="search"
+          autoComplete="off"
+          value={word}
+          onChange={(event) => setWord(event.target.value)}
+        />
+      </form>
       {wall.length > 0 ? (
         <StickerWall items={wall} fit="contain" onPick={pick} label="Found stickers" />
       ) : (
