@@ -101,6 +101,16 @@ test("Add Sticker opens the browser: eight rows in order, each waiting only for 
     .poll(() => allDrawn(page, "[data-route-name=StickersPage] .sticker-section:nth-child(-n+3)"))
     .toBe(true);
   await snapshot(page, "stickers-browser");
+
+  // Scrolled to its end, a row shows its last stickers too: 20 popular stickers in 10 pages.
+  const carousel = row(page, "Popular Stickers").locator(".sticker-carousel");
+  await expect(carousel.locator(".sticker-carousel__page")).toHaveCount(10);
+  await carousel.evaluate((node) => node.scrollTo({ left: node.scrollWidth }));
+  const last = carousel.locator(".sticker-carousel__page").last().locator("img");
+  await expect(last).toHaveCount(2);
+  await expect
+    .poll(() => last.last().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(200);
 });
 
 test("a sticker file with a script is only ever a picture: the script runs neither in the browser nor on the canvas", async ({

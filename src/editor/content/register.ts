@@ -1,8 +1,11 @@
 import { reportUncaught } from "../../errors/guardedScope";
-import { openPage } from "../../navigation";
+import { openPage, preloadPage } from "../../navigation";
 import { registerEditorOperations } from "../panels/operations";
 import { _addImageForTools } from "./addImage";
 import { _callFullModalSearch } from "./CaptionSearchSheet";
+
+// The sticker browser is one tap away from the main menu: its code comes while the editor opens.
+preloadPage("StickersPage");
 
 // The content sources' answers to the tiles; each tile enables itself once its operation is here.
 registerEditorOperations({

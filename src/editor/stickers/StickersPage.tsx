@@ -1,6 +1,6 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { search } from "ionicons/icons";
-import { type FormEvent, useState } from "react";
+import { type FormEvent, memo, useCallback, useState } from "react";
 import { openPage, type StickersArgs, useNavigator, useRoute } from "../../navigation";
 import { useSnackBar } from "../../widgets";
 import { handStickerToEditor } from "./pickSticker";
@@ -27,13 +27,21 @@ export function StickersPage({ editorRouteId }: StickersPageProps) {
   const { wall, searchFor } = useStickerSearch(tell);
   const [word, setWord] = useState("");
 
-  const pick = (address: string) => handStickerToEditor(navigator, address, [route.id]);
-  const viewAll = (section: StickerSection) =>
-    openPage(navigator, "StickersDetailsPage", {
-      category: section.title,
-      browserRouteId: route.id,
-      editorRouteId,
-    });
+  const routeId = route.id;
+  // Stable, so that a row's reply redraws that row alone.
+  const pick = useCallback(
+    (address: string) => handStickerToEditor(navigator, address, [routeId]),
+    [navigator, routeId],
+  );
+  const viewAll = useCallback(
+    (section: StickerSection) =>
+      openPage(navigator, "StickersDetailsPage", {
+        category: section.title,
+        browserRouteId: routeId,
+        editorRouteId,
+      }),
+    [navigator, routeId, editorRouteId],
+  );
   const submit = (event: FormEvent) => {
     event.preventDefault();
     (document.activeElement as HTMLElement | null)?.blur();
@@ -66,7 +74,7 @@ export function StickersPage({ editorRouteId }: StickersPageProps) {
               key={section.title}
               section={section}
               row={rows[section.title]}
-              onViewAll={() => viewAll(section)}
+              onViewAll={viewAll}
               onPick={pick}
             />
           ))}
@@ -76,7 +84,7 @@ export function StickersPage({ editorRouteId }: StickersPageProps) {
   );
 }
 
-function SectionView({
+const SectionView = memo(function SectionView({
   section,
   row,
   onViewAll,
@@ -84,7 +92,7 @@ function SectionView({
 }: {
   section: StickerSection;
   row: SectionRow;
-  onViewAll(): void;
+  onViewAll(section: StickerSection): void;
   onPick(address: string): void;
 }) {
   return (
@@ -95,18 +103,21 @@ function SectionView({
           type="button"
           className="sticker-section__all"
           aria-label={`view all ${section.title}`}
-          onClick={onViewAll}
+          onClick={() => onViewAll(section)}
         >
           view all
         </button>
       </header>
-      <div className="sticker-section__row" data-loading={row.loading}>
+      <div className="sticker-section__row" data-loading={row.loading} aria-busy={row.loading}>
         {row.loading ? (
-          <IonSpinner name="circular" className="sticker-section__spinner" aria-label="Loading stickers" />
+          <div className="sticker-section__placeholder" role="img" aria-label="Loading stickers">
+            <span />
+            <span />
+          </div>
         ) : (
           <StickerCarousel section={section} stickers={row.stickers} onPick={onPick} />
         )}
       </div>
     </section>
   );
-}
+});
