@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, TestInfo } from "@playwright/test";
 import { test } from "./captions-support";
 import {
   firedEvents,
@@ -49,6 +49,12 @@ const allDrawn = (page: Page, scope: string) =>
     );
 
 /** The "start_limit" of each of the test's page requests to `path`; the browser's row requests carry none. */
+const TYPE_PAGES = "/media/all-popular-stk-type-quorvelin-image";
+
+/** This test's sticker-type pages from `start` answer with `body`. */
+const overrideTypePage = (testInfo: TestInfo, start: number, body: string) =>
+  overrideForTest(testInfo, { path: TYPE_PAGES, query: { start_limit: String(start) }, status: 200, body });
+
 const pageRequests = async (requests: (path?: string) => Promise<{ query: string }[]>, path: string) =>
   (await requests(path))
     .map((entry) => new URLSearchParams(entry.query).get("start_limit"))
@@ -200,14 +206,9 @@ test("the details wall asks for one page at a time, and nothing after an empty p
   page,
   requests,
 }, testInfo) => {
-  const path = "/media/all-popular-stk-type-quorvelin-image";
-  await overrideForTest(testInfo, {
-    path,
-    query: { start_limit: "0" },
-    status: 200,
-    body: stickerReply("love", 20),
-  });
-  await overrideForTest(testInfo, { path, query: { start_limit: "20" }, status: 200, body: "[]" });
+  const path = TYPE_PAGES;
+  await overrideTypePage(testInfo, 0, stickerReply("love", 20));
+  await overrideTypePage(testInfo, 20, "[]");
   const next = await holdRequests(
     page,
     "**/all-popular-stk-type-quorvelin-image?*",
@@ -243,13 +244,8 @@ test("a first page too short to fill the screen brings the next ones by itself, 
   page,
   requests,
 }, testInfo) => {
-  const path = "/media/all-popular-stk-type-quorvelin-image";
-  await overrideForTest(testInfo, {
-    path,
-    query: { start_limit: "0" },
-    status: 200,
-    body: stickerReply("smileys", 8),
-  });
+  const path = TYPE_PAGES;
+  await overrideTypePage(testInfo, 0, stickerReply("smileys", 8));
   await openBrowser(page);
   await row(page, "Smileys").getByRole("button", { name: "view all Smileys" }).click();
   // The stand-in holds 28 "Smileys": 8, then 20 from the 8th, then none from the 28th.
@@ -261,7 +257,7 @@ test("a first page too short to fill the screen brings the next ones by itself, 
 
 test("a failed first page offers Try again, which brings the wall", async ({ page }, testInfo) => {
   await overrideForTest(testInfo, {
-    path: "/media/all-popular-stk-type-quorvelin-image",
+    path: TYPE_PAGES,
     query: { start_limit: "0" },
     status: 500,
     body: "{}",

@@ -9,12 +9,10 @@
 import { rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build, loadEnv } from "vite";
-import { devAppEnv } from "../devbackend/addresses.ts";
 import { popularStickers } from "../devbackend/data/stickers.ts";
 import { listenDevBackend } from "../devbackend/listen.ts";
-import { coldAndWarm, launchChromium, median } from "./bench-support.mjs";
-import { serveStatic } from "./staticSite.ts";
+import { coldAndWarm, launchChromium, markTapToDrawn, median, timeTapToDrawn } from "./bench-support.mjs";
+import { buildDevelopmentApp, serveStatic } from "./staticSite.ts";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -30,20 +28,11 @@ const wallFiles = Array.from(
 const OUT_DIR = join(tmpdir(), `quorvelin-bench-stickers-${process.pid}`);
 
 const backend = await listenDevBackend(0);
-Object.assign(process.env, loadEnv("development", process.cwd(), "VITE_"), devAppEnv(backend.origin));
 let site;
 let browser;
 
 try {
-  // The development pages are in a build only when NODE_ENV says development.
-  process.env.NODE_ENV = "development";
-  await build({
-    configFile: "vite.config.ts",
-    mode: "development",
-    logLevel: "error",
-    build: { outDir: OUT_DIR, sourcemap: false },
-  });
-  process.env.NODE_ENV = "production";
+  await buildDevelopmentApp(OUT_DIR, backend.origin);
   site = await serveStatic(OUT_DIR);
   browser = await launchChromium();
 
@@ -89,13 +78,11 @@ async function newContext(browser) {
   await context.addInitScript(() => {
     // Each run opens the editor anew; the rating prompt that some openings bring would cover it.
     localStorage.removeItem("CapacitorStorage.prefs.reviewCountPopup");
-    const marks = {};
-    window.__stickerBench = marks;
     const onScreen = (img) => {
       const box = img.getBoundingClientRect();
       return box.right > 0 && box.left < innerWidth;
     };
-    const allRowsDrawn = () => {
+    window.__isDrawn = () => {
       const rows = [...document.querySelectorAll("[data-route-name=StickersPage] .sticker-section__row")];
       if (rows.length !== 8) return false;
       return rows.every((row) => {
@@ -103,21 +90,8 @@ async function newContext(browser) {
         return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
       });
     };
-    const watch = () => {
-      if (allRowsDrawn()) marks.drawn = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    document.addEventListener(
-      "click",
-      (event) => {
-        const tile = event.target instanceof Element ? event.target.closest("button") : null;
-        if (tile?.textContent?.trim() !== "Add Sticker" || marks.tap !== undefined) return;
-        marks.tap = performance.now();
-        requestAnimationFrame(watch);
-      },
-      true,
-    );
   });
+  await markTapToDrawn(context, "Add Sticker");
   return context;
 }
 
@@ -130,14 +104,12 @@ async function browserDrawn(context) {
     timeout: 60000,
   });
   await page.waitForTimeout(500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.getByRole("button", { name: "Add Sticker" }).click();
-  await page.waitForFunction(() => window.__stickerBench.drawn !== undefined, null, { timeout: 60000 });
-  const { tap, drawn } = await page.evaluate(() => window.__stickerBench);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  await cdp.detach();
-  return drawn - tap;
+  return timeTapToDrawn(
+    context,
+    page,
+    () => page.getByRole("button", { name: "Add Sticker" }).click(),
+    CPU_SLOWDOWN,
+  );
 }
 
 /** A quick swipe of a finger from `fromY` to `toY`, let go while it still moves. */

@@ -42,6 +42,28 @@ export async function buildApp(
   });
 }
 
+/**
+ * A development build, with the development pages (the editor's demo page among them), for the
+ * stand-in at `backendOrigin`; served as static files it runs like a release.
+ */
+export async function buildDevelopmentApp(outDir: string, backendOrigin: string): Promise<void> {
+  Object.assign(process.env, loadEnv("development", process.cwd(), "VITE_"), devAppEnv(backendOrigin));
+  // The development pages are in a build only when NODE_ENV says development.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "development";
+  try {
+    await build({
+      configFile: "vite.config.ts",
+      mode: "development",
+      logLevel: "error",
+      build: { outDir, emptyOutDir: true, sourcemap: false },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
 export interface StaticSite {
   origin: string;
   close(): Promise<void>;

@@ -66,7 +66,7 @@ function CaptionSearchSheet() {
       aria-label="Search Text"
       style={{ height: keyboardVisible ? heightWithoutKeyboard.current : undefined }}
     >
-      <header className="caption-search__bar">
+      <header className="editor-sheet-bar caption-search__bar">
         <IconButton label="Back" icon={arrowBack} onClick={back} />
         <h1 className="caption-search__title">Search Text</h1>
         <span />

@@ -76,7 +76,7 @@ function TextSheet({ mode }: { mode: TextSheetMode }) {
 
   return (
     <section className="text-sheet editor-full-screen" aria-label="Add Text">
-      <header className="text-sheet__bar">
+      <header className="editor-sheet-bar text-sheet__bar">
         <IconButton label="Back" icon={arrowBack} onClick={back} />
         <h1 className="text-sheet__title">Add Your Text</h1>
         {offersCheck ? <IconButton label="Done" icon={checkmark} onClick={check} /> : <span />}

@@ -1,7 +1,7 @@
 import { type UIEvent, useState } from "react";
+import { StickerTile } from "./StickerTile";
 import type { StickerSection } from "./stickerLists";
 import { sectionCarousel } from "./stickerLists";
-import { StickerTile } from "./StickerTile";
 
 /** Pages drawn with their pictures before the row is scrolled: the one in view and those beside it. */
 const FIRST_DRAWN_PAGES = 3;
