@@ -242,4 +242,27 @@ describe("the stand-in", () => {
     const all = await list("/all-new-template-quorvelin-image?start_limit=0");
     expect((await list("/all-new-template-quorvelin-image?start_limit=5"))[0]).toEqual(all[5]);
   });
+
+  it("answers an override only for the query values and headers it names, as often as it says", async () => {
+    const backend = createDevBackend();
+    const path = "/media/all-popular-stk-type-quorvelin-image";
+    backend.overrides.add({
+      path,
+      query: { start_limit: "20" },
+      headers: { "x-e2e-test": "t-1" },
+      status: 200,
+      body: "[]",
+      times: 1,
+    });
+    const page = (query: string, test?: string) =>
+      backend.app.fetch(
+        new Request(`http://stand.in${path}?${query}`, { headers: test ? { "x-e2e-test": test } : {} }),
+      );
+    const count = async (response: Response) => ((await response.json()) as unknown[]).length;
+
+    expect(await count(await page("sticker_type=Love&start_limit=20", "t-2"))).toBe(8);
+    expect(await count(await page("sticker_type=Love&start_limit=0", "t-1"))).toBe(20);
+    expect(await count(await page("sticker_type=Love&start_limit=20", "t-1"))).toBe(0);
+    expect(await count(await page("sticker_type=Love&start_limit=20", "t-1"))).toBe(8);
+  });
 });

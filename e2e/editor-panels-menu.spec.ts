@@ -59,7 +59,7 @@ test.describe("main menu", () => {
   test("Crop Background shows its panel; a tile whose operation is missing stays disabled", async ({
     page,
   }) => {
-    await openPanelsDemo(page);
+    await openPanelsDemo(page, "default", { without: ["searchText"] });
     await expect(tile(page, "Search Text")).toBeDisabled();
     await expect(tile(page, "Add Your Text")).toBeEnabled();
     await tile(page, "Crop\nBackground").click();
@@ -95,10 +95,10 @@ test.describe("main menu", () => {
     await page.locator(".editor-text-box").click();
     await expect(panelTitle(page)).toHaveText("Modify Text");
     await headerButton(page, "Cancel").click();
-    // Without a selected sticker the tile would open the sticker page, which is not here yet.
-    await expect(tile(page, "Add Sticker")).toBeDisabled();
-    await tile(page, "Add Sticker").click({ force: true });
-    await expect(panelTitle(page)).toHaveText("Main Menu");
+    // Without a selected sticker the tile opens the sticker browser, not an empty Edit Sticker.
+    await tile(page, "Add Sticker").click();
+    await expect(page.locator(".nav-page[data-route-name=StickersPage]")).toBeVisible();
+    await expect(panelTitle(page)).not.toHaveText("Edit Sticker");
   });
 });
 

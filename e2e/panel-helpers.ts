@@ -3,9 +3,13 @@ import { centreOf, drag } from "./editor-helpers";
 import { backendOrigin, expect } from "./support";
 
 /** Opens the editor demo at 390 x 844 on its 720 x 960 picture and waits for the 360 x 480 canvas. */
-export async function openPanelsDemo(page: Page, scene = "default", { spread = false } = {}) {
+export async function openPanelsDemo(
+  page: Page,
+  scene = "default",
+  { spread = false, without = [] as string[] } = {},
+) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`/?dev=editor&scene=${scene}`);
+  await page.goto(`/?dev=editor&scene=${scene}${without.length > 0 ? `&without=${without.join(",")}` : ""}`);
   const canvas = page.getByTestId("editor-canvas");
   await expect
     .poll(() => canvas.evaluate((el) => [el.clientWidth, el.clientHeight]), { timeout: 5000 })

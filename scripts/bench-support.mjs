@@ -91,3 +91,41 @@ export async function throttled(context, page, work) {
     await cdp.detach();
   }
 }
+
+/**
+ * Marks, in every page of `context`, the tap on the button whose text is `label`, then the first
+ * frame after it in which `window.__isDrawn()` holds (each benchmark's own init script defines
+ * it), in `window.__tapMarks`.
+ */
+export function markTapToDrawn(context, label) {
+  return context.addInitScript((label) => {
+    const marks = {};
+    window.__tapMarks = marks;
+    const watch = () => {
+      if (window.__isDrawn?.()) marks.drawn = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    document.addEventListener(
+      "click",
+      (event) => {
+        const button = event.target instanceof Element ? event.target.closest("button") : null;
+        if (button?.textContent?.trim() !== label || marks.tap !== undefined) return;
+        marks.tap = performance.now();
+        requestAnimationFrame(watch);
+      },
+      true,
+    );
+  }, label);
+}
+
+/** With the page's CPU slowed `slowdown` times, runs `tap` and answers the time from it to the drawing. */
+export async function timeTapToDrawn(context, page, tap, slowdown) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+  await tap();
+  await page.waitForFunction(() => window.__tapMarks.drawn !== undefined, null, { timeout: 60000 });
+  const marks = await page.evaluate(() => window.__tapMarks);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await cdp.detach();
+  return marks.drawn - marks.tap;
+}

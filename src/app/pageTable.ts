@@ -40,6 +40,10 @@ export const appPages: PageLoaders = {
     load: () => import("../editor/crop/ImageCropperScreen").then((m) => m.ImageCropperScreen),
   },
   AddContactPage: { load: () => import("../editor/contact/AddContactPage").then((m) => m.AddContactPage) },
+  StickersPage: { load: () => import("../editor/stickers/StickersPage").then((m) => m.StickersPage) },
+  StickersDetailsPage: {
+    load: () => import("../editor/stickers/StickersDetailsPage").then((m) => m.StickersDetailsPage),
+  },
 };
 
 /** Registers every page of the app under its name; the app does this once before its first route. */

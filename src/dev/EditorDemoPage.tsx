@@ -3,7 +3,11 @@ import { useEffect, useState } from "react";
 import { ApiService } from "../api";
 import { CAPTURE_PIXEL_RATIO, captureToPng } from "../editor/export/FilteredImageConverter";
 import { newPictureLayer, newStickerLayer, newTextLayer } from "../editor/model/layerMap";
-import { type EditorOperationName, editorOperation } from "../editor/panels/operations";
+import {
+  type EditorOperationName,
+  editorOperation,
+  forgetEditorOperation,
+} from "../editor/panels/operations";
 import type { EditorStore } from "../editor/store/EditorStore";
 import { editorStoreWatch } from "../editor/store/storeWatch";
 import { ToolsPage } from "../editor/ToolsPage";
@@ -178,6 +182,10 @@ const flatPicture = (width: number, height: number, color: string): Promise<Pict
  */
 export default function EditorDemoPage() {
   const query = new URLSearchParams(location.search);
+  // `&without=searchText,openStickers` leaves those tiles without their operation, as before the
+  // part that brings it is there.
+  for (const name of query.get("without")?.split(",") ?? [])
+    forgetEditorOperation(name as EditorOperationName);
   const scene = (query.get("scene") ?? "default") as Scene;
   const inHost = query.get("host") === "1";
   const navigator = useNavigator();

@@ -128,5 +128,20 @@ export interface PhotoScreenArgs {
   imageFile: PictureFile;
 }
 
+/** The sticker browser, pushed over an editor's host; what the user picks goes to that editor. */
+export interface StickersArgs {
+  /** The route of the editor's host that opened the browser. */
+  editorRouteId: number;
+}
+
+/** All stickers of one section of the sticker browser, pushed over the browser. */
+export interface StickersDetailsArgs {
+  /** "Popular Stickers" or a sticker type: the title, and the list it pages through. */
+  category: string;
+  /** The browser's own route, which a pick closes too. */
+  browserRouteId: number;
+  editorRouteId: number;
+}
+
 /** A page that takes no arguments. */
 export type NoArgs = Record<never, never>;

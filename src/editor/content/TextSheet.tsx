@@ -12,9 +12,10 @@ import {
   type TextSheetMode,
   typeInTextSheet,
 } from "../model/textSheet";
+import { pushFullScreenSheet } from "../page/fullScreenSheet";
 import { CAPTION_MAX_LENGTH } from "../page/TextEntryView";
 import type { EditorStore } from "../store/EditorStore";
-import { EditorStoreContext, useEditorSelector, useEditorStore } from "../store/hooks";
+import { useEditorSelector, useEditorStore } from "../store/hooks";
 import "./textSheet.css";
 
 type Alignment = "left" | "center" | "right";
@@ -75,7 +76,7 @@ function TextSheet({ mode }: { mode: TextSheetMode }) {
 
   return (
     <section className="text-sheet editor-full-screen" aria-label="Add Text">
-      <header className="text-sheet__bar">
+      <header className="editor-sheet-bar text-sheet__bar">
         <IconButton label="Back" icon={arrowBack} onClick={back} />
         <h1 className="text-sheet__title">Add Your Text</h1>
         {offersCheck ? <IconButton label="Done" icon={checkmark} onClick={check} /> : <span />}
@@ -125,18 +126,7 @@ function TextSheet({ mode }: { mode: TextSheetMode }) {
  */
 export async function _showFullModal(store: EditorStore, mode: TextSheetMode): Promise<void> {
   store.setState((state) => openTextSheet(state, mode));
-  const { navigator, routeId } = store.page;
-  const handle = navigator.push(
-    <EditorStoreContext.Provider value={store}>
-      <TextSheet mode={mode} />
-    </EditorStoreContext.Provider>,
-    { kind: "dialog", name: "TextSheet", barrierDismissible: false },
-  );
-  const stopWatching = navigator.onRemoved(routeId, () => handle.close());
-  void handle.result.then(() => {
-    stopWatching();
-    store.setState(() => undefined);
-  });
+  pushFullScreenSheet(store, "TextSheet", <TextSheet mode={mode} />);
 }
 
 /** The tool panels' way in: the sheet opens at once in the mode given. */

@@ -1,6 +1,13 @@
 import type { PictureFile } from "../../platform/pictureFile";
 import { deselectAll, insertOnTop } from "./layerList";
-import { CONTACT_LINE_COLOR, displayTextOf, isTextLayer, newStickerLayer, newTextLayer } from "./layerMap";
+import {
+  CONTACT_LINE_COLOR,
+  displayTextOf,
+  isTextLayer,
+  newPictureLayer,
+  newStickerLayer,
+  newTextLayer,
+} from "./layerMap";
 import { openObjectPanel } from "./objectPanels";
 import { Panel } from "./panelNumbers";
 import { endPanelVisits } from "./panelVisit";
@@ -64,6 +71,19 @@ export function addSticker(state: _ToolsState, address: string): void {
   markPostChanged(state);
   state.toolMenu.sticker.second_menu = true;
   insertOnTop(state.layers, newStickerLayer(address));
+}
+
+/**
+ * A picture chosen on the device: on top, selected alone, with the Edit Image panel open. No
+ * sticker is selected any more, so "Add Sticker" opens the sticker page again.
+ */
+export function addPickedImage(state: _ToolsState, file: PictureFile): void {
+  openObjectPanel(state, Panel.editImage);
+  deselectAll(state.layers);
+  state.stickerSelected = false;
+  markPostChanged(state);
+  state.toolMenu.add_image.second_menu = true;
+  insertOnTop(state.layers, newPictureLayer("add_image", file));
 }
 
 /**

@@ -35,6 +35,11 @@ export function registerEditorOperations(
   }
 }
 
+/** Forgets an operation, so its tile is disabled again (the development page uses it). */
+export function forgetEditorOperation(name: EditorOperationName): void {
+  registered.delete(name);
+}
+
 export function editorOperation(name: EditorOperationName): EditorOperation | undefined {
   return registered.get(name);
 }
