@@ -8,10 +8,16 @@ export const GUARDED_SCOPE_LINE = "runZonedGuarded: Caught error in my root zone
  */
 export function reportUncaught(error: unknown): void {
   console.error(GUARDED_SCOPE_LINE, error);
-  const asError = error instanceof Error ? error : new Error(String(error));
+  const asError = error instanceof Error ? error : withoutStack(new Error(String(error)));
   void crashReporter.recordNonFatal(asError).catch(() => {
     // Crash reporting must never raise an error of its own.
   });
+}
+
+/** A thrown value that is no error has no stack; the one made here would only point at this file. */
+function withoutStack(error: Error): Error {
+  error.stack = undefined;
+  return error;
 }
 
 let installed = false;

@@ -126,7 +126,7 @@ export function useWizardState(props: WizardArgs) {
     saveWizardResults(record, current).catch(reportUncaught);
     void showInterstitial();
     const waiting = showSpinnerScreen(navigator);
-    void analytics.logQuotes("Wizard_Get_The_Caption");
+    analytics.logQuotes("Wizard_Get_The_Caption");
     void (async () => {
       let cards: CaptionCard[] | undefined;
       try {
