@@ -83,6 +83,17 @@ test.describe("read-more hashtag line", () => {
     });
   }
 
+  test("a counted tap before the ad has loaded shows none, and none arrives when it has loaded", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem("dev.interstitialLoadMs", "1500"));
+    await openWithAdCounter(page, 2);
+    await page.getByRole("button", { name: "... more" }).click();
+    await expect.poll(() => storedAdCounter(page)).toBe(0);
+    await page.waitForTimeout(2500);
+    await expect(page.locator("#web-interstitial-placeholder")).toHaveCount(0);
+  });
+
   test("the cut follows the width: a narrower screen still shows two lines and the link", async ({
     page,
   }) => {

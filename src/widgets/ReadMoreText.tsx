@@ -1,5 +1,6 @@
-import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { reportUncaught } from "../errors/guardedScope";
+import { prepareInterstitial } from "../platform/ads/interstitial";
 import { advanceAdCounter, openPrefs } from "../prefs";
 import { onFontsLoaded } from "./fontLoads";
 import { cutFor, type ReadMoreCut, shownReadMore, TrimMode } from "./readMoreCut";
@@ -48,6 +49,8 @@ export function ReadMoreText({
   const host = useRef<HTMLDivElement>(null);
   const [collapsed, setCollapsed] = useState(true);
   const [cut, setCut] = useState<ReadMoreCut>(null);
+  // The ad a tap may show is loaded when the line appears, so it is ready by the tap.
+  useEffect(() => prepareInterstitial(), []);
 
   const measure = useCallback(() => {
     const element = host.current;

@@ -13,7 +13,10 @@ const camera = vi.hoisted(() => ({
 vi.mock("../platform/camera", () => camera);
 const snack = vi.hoisted(() => ({ showSnackBar: vi.fn(async (_message: string) => undefined) }));
 vi.mock("../widgets/snackBar", () => ({ ...snack, useSnackBar: () => snack.showSnackBar }));
-vi.mock("../platform/ads/interstitial", () => ({ showInterstitial: async () => undefined }));
+vi.mock("../platform/ads/interstitial", () => ({
+  prepareInterstitial: () => undefined,
+  showInterstitial: async () => undefined,
+}));
 
 type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };
 const lookups = vi.hoisted(() => ({ pending: [] as Deferred[] }));
