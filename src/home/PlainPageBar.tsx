@@ -12,7 +12,7 @@ export function PlainPageBar({ title, children }: { title: string; children?: Re
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => route.close()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>
         <IonTitle className="home-plain-title">{title}</IonTitle>

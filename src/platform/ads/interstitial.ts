@@ -108,7 +108,9 @@ export const DEV_INTERSTITIAL_LOAD_KEY = "dev.interstitialLoadMs";
 function webLoadMs(): number {
   if (!import.meta.env.DEV || typeof localStorage === "undefined") return 0;
   const stored = Number(localStorage.getItem(DEV_INTERSTITIAL_LOAD_KEY));
-  return stored > 0 ? stored : 0;
+  // Anything but a positive number (also a stray text) leaves the ad ready at once.
+  if (!(stored > 0)) return 0;
+  return stored;
 }
 
 /** The browser's stand-in: a clearly labelled full-screen placeholder that the user dismisses. */
