@@ -1,6 +1,7 @@
 import { crashReporter } from "../platform/crash";
+import { GUARDED_SCOPE_LINE } from "./guardedLine";
 
-export const GUARDED_SCOPE_LINE = "runZonedGuarded: Caught error in my root zone.";
+export { GUARDED_SCOPE_LINE };
 
 /**
  * The one place an error lands when no handler caught it: one console line and one

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storeWith } from "../app/testing/storeWith";
 import { type CameraScreenArgs, Navigator, NavigatorView, registerPages } from "../navigation";
 import { openPrefs, PrefKeys } from "../prefs";
+import { expectGuardedScopePrint } from "../test/guardedScopeCheck";
 import { WizardPage, type WizardPageProps } from "./WizardPage";
 
 const camera = vi.hoisted(() => ({
@@ -156,6 +157,8 @@ describe("overlapping lookups", () => {
     expect(feelChips()).toEqual(["calm"]);
     expect(findButton()).toBeNull();
 
+    // A lookup that fails goes to the guarded scope; the page goes on without its tags.
+    expectGuardedScopePrint();
     await act(async () => lookups.pending[1].reject(new Error("offline")));
     expect(findButton()).toBeInTheDocument();
     expect(feelChips()).toEqual(["calm"]);
