@@ -37,8 +37,8 @@ test.describe("read-more hashtag line", () => {
     const link = long.getByRole("button", { name: "... more" });
 
     await expect(link).toBeVisible();
-    await expect(link).toHaveCSS("color", "rgb(255, 130, 90)");
-    await expect(long).toHaveCSS("color", "rgb(116, 138, 147)");
+    await expect(link).toHaveCSS("color", "rgb(184, 74, 37)");
+    await expect(long).toHaveCSS("color", "rgb(94, 113, 122)");
     expect(await linesOf(long, short)).toBe(2);
     // The link closes the second line: nothing of the text follows it.
     expect(await long.evaluate((el) => el.lastChild?.textContent)).toBe("... more");

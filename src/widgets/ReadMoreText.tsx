@@ -23,7 +23,9 @@ export interface ReadMoreTextProps {
   style?: CSSProperties;
 }
 
-const HASHTAG_STYLE: CSSProperties = { color: "#748a93", fontSize: 14 };
+// Darker than the grey and orange a caption card was first drawn in, so the small words read on
+// the white card (5:1).
+const HASHTAG_STYLE: CSSProperties = { color: "#5e717a", fontSize: 14 };
 
 /** One tap of the link counts toward the interstitial ad, like a copy or a share. */
 function countLinkTap(): void {
@@ -40,7 +42,7 @@ export function ReadMoreText({
   hashtagText,
   expandedLinkText = "",
   collapsedLinkText = "... more",
-  linkColor = "#ff825a",
+  linkColor = "#b84a25",
   maxChars = 240,
   maxLines = 2,
   trimRule = TrimMode.Line,

@@ -54,7 +54,7 @@ function useFieldPlace(guide: RefObject<HTMLElement | null>, fieldBox: SearchFie
 
 function SearchGuide({ fieldBox }: { fieldBox?: SearchFieldBox }) {
   const route = useRoute();
-  const guide = useRef<HTMLButtonElement>(null);
+  const guide = useRef<HTMLDivElement>(null);
   const place = useFieldPlace(guide, fieldBox);
   // Until the field is drawn: 0.8 of the width, 30 in from the left and 60 down.
   const guideStyle: CSSProperties | undefined = place ? { paddingTop: place.top } : undefined;
@@ -62,23 +62,20 @@ function SearchGuide({ fieldBox }: { fieldBox?: SearchFieldBox }) {
     ? { marginLeft: place.left, width: place.width, height: place.height }
     : undefined;
   return (
-    <button
-      ref={guide}
-      type="button"
-      className="home-search-guide"
-      style={guideStyle}
-      aria-label="Close the search guide"
-      onClick={() => route.close()}
-    >
-      <span role="img" aria-label="The search field" className="home-search-guide-field" style={fieldStyle}>
+    // A tap anywhere closes the guide; the button over it is what a keyboard or a screen reader uses.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the close button below takes the keys
+    // biome-ignore lint/a11y/noStaticElementInteractions: the close button below is the control
+    <div ref={guide} className="home-search-guide" style={guideStyle} onClick={() => route.close()}>
+      <span aria-hidden="true" className="home-search-guide-field" style={fieldStyle}>
         <span className="home-search-guide-hint">Search expression and hashtags</span>
-        <IonIcon icon={search} aria-hidden="true" className="home-search-guide-icon" />
+        <IonIcon icon={search} className="home-search-guide-icon" />
       </span>
       <img className="home-search-guide-arrow" src="assets/images/home/arrow-up.svg" alt="" />
       <span className="home-search-guide-text" data-dialog-title>
         {SEARCH_GUIDE_TEXT}
       </span>
-    </button>
+      <button type="button" className="home-search-guide-close" aria-label="Close the search guide" />
+    </div>
   );
 }
 
