@@ -6,7 +6,7 @@ import { createCardActions } from "../cardList/cardActions";
 import { type CardPlatform, cardPlatform } from "../cardList/cardPlatform";
 import { readCard } from "../cardList/cardRecord";
 import { listEntries } from "../cardList/listLayout";
-import { captionResultsPolicy } from "../cardList/policy";
+import { type CaptionListPolicy, captionResultsPolicy } from "../cardList/policy";
 import type { CaptionListActions } from "../cardList/useCaptionListActions";
 import type { CaptionCard } from "../types";
 import { filteredResultsPolicy } from "./filteredResultsPolicy";
@@ -39,17 +39,21 @@ const logged = () =>
     .filter((entry) => entry.path === "/main/quorvelin/api/actionvisit.php")
     .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 
+/** A list's card actions on an English page outside editor mode, logging under "love". */
+const actionsFor = (policy: CaptionListPolicy) =>
+  createCardActions({
+    policy,
+    language: () => "English",
+    editorMode: () => false,
+    actionName: () => "love",
+    snack: () => undefined,
+    openInPost: () => undefined,
+    platform: { ...cardPlatform, ...silentDevice },
+  });
+
 function quietList(): CaptionListActions {
   return {
-    actions: createCardActions({
-      policy: filteredResultsPolicy,
-      language: () => "English",
-      editorMode: () => false,
-      actionName: () => "",
-      snack: () => undefined,
-      openInPost: () => undefined,
-      platform: { ...cardPlatform, ...silentDevice },
-    }),
+    actions: actionsFor(filteredResultsPolicy),
     favoriteIds: new Set<string>(),
     flaggedIds: new Set<string>(),
     toggleFavourite: () => undefined,
@@ -189,15 +193,7 @@ describe("the filtered list", () => {
   ] as const)(
     "a copy and a share on %s log the actions %j with the main API",
     async (_list, policy, codes) => {
-      const actions = createCardActions({
-        policy,
-        language: () => "English",
-        editorMode: () => false,
-        actionName: () => "love",
-        snack: () => undefined,
-        openInPost: () => undefined,
-        platform: { ...cardPlatform, ...silentDevice },
-      });
+      const actions = actionsFor(policy);
       const card = readCard(
         { ID: "7", Quote: "Seven", Author: "", Hashtag: "" },
         policy.keys,
