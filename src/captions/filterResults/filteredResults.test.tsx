@@ -160,32 +160,34 @@ describe("the filtered list", () => {
     ]);
   });
 
+  it("has no shuffle under a full list of 100 cards", () => {
+    const full = listEntries(cards(100), filteredResultsPolicy, new Set());
+    expect(full.some((entry) => entry.shuffleAfter)).toBe(false);
+    expect(listEntries(cards(100), captionResultsPolicy, new Set()).at(-1)?.shuffleAfter).toBe(true);
+  });
+
   it.each([
     [false, ["Add to favourites", "Copy caption", "Share caption", "Report a problem", "Read aloud"]],
     [true, ["Add to favourites", "Report a problem"]],
-  ])(
-    "in editor mode %s shows the buttons %j on each card, and no shuffle under a full list",
-    (editorMode, row) => {
-      render(
-        <CaptionCardList
-          cards={cards(100)}
-          policy={filteredResultsPolicy}
-          language="English"
-          editorMode={editorMode}
-          list={quietList()}
-          onShuffle={() => undefined}
-        />,
-      );
-      const [first] = screen.getAllByRole("article");
-      const buttons = within(first.querySelector(".caption-card__actions") as HTMLElement).getAllByRole(
+  ])("in editor mode %s shows the buttons %j on each card", (editorMode, row) => {
+    render(
+      <CaptionCardList
+        cards={cards(2)}
+        policy={filteredResultsPolicy}
+        language="English"
+        editorMode={editorMode}
+        list={quietList()}
+      />,
+    );
+    for (const card of screen.getAllByRole("article")) {
+      const buttons = within(card.querySelector(".caption-card__actions") as HTMLElement).getAllByRole(
         "button",
       );
       expect(buttons.map((button) => button.getAttribute("aria-label"))).toEqual(
         editorMode ? [...row, "Use in post"] : row,
       );
-      expect(screen.queryByRole("button", { name: /Magic Shuffle/ })).toBeNull();
-    },
-  );
+    }
+  });
 
   it.each([
     ["the filtered list", filteredResultsPolicy, []],
