@@ -31,6 +31,14 @@ describe("the stand-in", () => {
     expect((ok.body.Output as unknown[]).length).toBeGreaterThan(20);
   });
 
+  it("answers the host's reachability check at the main API's own address", async () => {
+    const backend = createDevBackend();
+    for (const method of ["GET", "HEAD"]) {
+      const response = await backend.app.fetch(new Request("http://stand.in/main", { method }));
+      expect(response.status).toBe(200);
+    }
+  });
+
   it("answers with an override made for one header value only the requests that carry it", async () => {
     const backend = createDevBackend();
     const mine = { "x-e2e-test": "mine" };

@@ -127,7 +127,7 @@ export function useCreatePostState(): CreatePostState & CreatePostActions {
     run(async () => {
       const prefs = await openPrefs();
       prefs.setString(PrefKeys.backPageIndex, "1").catch(reportUncaught);
-      new AnalyticsServices().logQuotes("Editor_Add_Photo").catch(reportUncaught);
+      new AnalyticsServices().logQuotes("Editor_Add_Photo");
     });
     run(async () => {
       try {

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { expectGuardedScopePrint } from "../test/guardedScopeCheck";
 import { Navigator, NavigatorView, openPage, preloadPage, registerPages, replacePage, useRoute } from ".";
 
 function BlogStandIn({ blogId, title }: { blogId: string; title: string }) {
@@ -79,6 +80,7 @@ describe("pages opened by name", () => {
   });
 
   it("that nobody registered fail inside their own route", async () => {
+    expectGuardedScopePrint();
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const navigator = await showNavigator();
     act(() => void openPage(navigator, "SettingsPage"));

@@ -25,7 +25,7 @@ export function PlainPageBar({ title, end, className, children }: PlainPageBarPr
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => route.close()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>
         <IonTitle className="plain-page-bar__title">{title}</IonTitle>

@@ -64,7 +64,7 @@ export function createCardActions(context: CardActionsContext) {
 
   return {
     async copy(card: CardFields): Promise<CopyOutcome> {
-      if (policy.copy.analyticsEvent) quietly(platform.logEvent(policy.copy.analyticsEvent), "analytics");
+      if (policy.copy.analyticsEvent) platform.logEvent(policy.copy.analyticsEvent);
       if (policy.copy.review) {
         // Every tap counts, also one that the daily limit refuses.
         print(`_totalCount_${reviewCopyCount}`);

@@ -126,7 +126,7 @@ export function startExport(store: EditorStore, choice: ExportChoice): void {
 
 /** Captures the post, hands it to the gallery, copies the caption and records the post. */
 export async function _savePhoto(store: EditorStore, closeProgress: () => void): Promise<void> {
-  void analyticsServices.logQuotes("Editor_Export_Photo");
+  analyticsServices.logQuotes("Editor_Export_Photo");
   const file = await captureForExport(store, closeProgress);
   if (!file) return;
   const saved = saveToGallery(file, GALLERY_ALBUM).then(
@@ -153,7 +153,7 @@ export async function _sharePhoto(store: EditorStore): Promise<void> {
   void _requestReview();
   await openPrefs();
   if (!store.state.backgroundFile) return;
-  void analyticsServices.logQuotes("Share_Export_Photo");
+  analyticsServices.logQuotes("Share_Export_Photo");
   const file = await captureForExport(store, openProgress(store, "Sharing..."));
   if (!file) return;
   ApiService.getQuoteOnBoard()
