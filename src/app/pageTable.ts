@@ -36,6 +36,9 @@ export const appPages: PageLoaders = {
   OriginalSizePhotoScreen: {
     load: () => import("../create/photo/OriginalSizePhotoScreen").then((m) => m.OriginalSizePhotoScreen),
   },
+  LogoSelectPage: {
+    load: () => import("../editor/content/logoMaker/LogoSelectPage").then((m) => m.LogoSelectPage),
+  },
 };
 
 /** Registers every page of the app under its name; the app does this once before its first route. */

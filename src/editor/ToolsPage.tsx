@@ -15,6 +15,7 @@ import { EditorStoreContext, useEditorSelector } from "./store/hooks";
 import { editorStoreWatch } from "./store/storeWatch";
 import { useEditorEvents } from "./store/useEditorEvents";
 import "./coreOperations";
+import "./contentOperations";
 import "./editor.css";
 import { showSnackBar } from "../widgets/snackBar";
 

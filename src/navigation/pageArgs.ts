@@ -125,3 +125,8 @@ export interface PhotoScreenArgs {
 
 /** A page that takes no arguments. */
 export type NoArgs = Record<never, never>;
+
+/** The logo gallery's one argument: the text typed in the logo maker (any text, also empty). */
+export interface LogoSelectArgs {
+  logoText: string;
+}

@@ -11,6 +11,7 @@ import type {
   ContestDetailsArgs,
   FilterArgs,
   HostArgs,
+  LogoSelectArgs,
   NoArgs,
   PhotoScreenArgs,
   TemplatesPageArgs,
@@ -38,6 +39,8 @@ export interface PageArgs {
   TemplatesPage: TemplatesPageArgs;
   /** A picked picture full size while it is analysed, before the editor or the wizard gets it. */
   OriginalSizePhotoScreen: PhotoScreenArgs;
+  /** The logo gallery over the logo maker: the typed text under 46 logo pictures. */
+  LogoSelectPage: LogoSelectArgs;
 }
 
 export type PageName = keyof PageArgs;

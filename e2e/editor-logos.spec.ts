@@ -1,0 +1,323 @@
+import type { Page } from "@playwright/test";
+import { bodies, test } from "./captions-support";
+import {
+  chooser,
+  fixtureLogo,
+  fixtureProduct,
+  holdRequests,
+  openChooser,
+  openLogoEditor,
+  pickFileWith,
+  pictureLayers,
+  progress,
+  slotContents,
+  snackBar,
+} from "./logos-support";
+import { headerButton, panelTitle } from "./panel-helpers";
+import { expect, snapshot } from "./support";
+
+const TOOLS = "/quorvelin/api/tools_data.php";
+const TOOLS_PATH = `/main${TOOLS}`;
+
+type Requests = Parameters<typeof bodies>[0];
+
+/** The tools-data requests of this test with the given data type. */
+async function toolsRequests(requests: Requests, datatype: string) {
+  return (await bodies(requests, TOOLS)).filter((body) => body.datatype === datatype);
+}
+
+/** The records the stand-in keeps for this device, as the app would list them. */
+async function savedRecords(page: Page, toolType: number) {
+  return page.evaluate(
+    async (type) => (await window.editorDemo!.api.getToolsDataData(type)) as Array<Record<string, string>>,
+    toolType,
+  );
+}
+
+/** Whether every picture layer view on the canvas shows its decoded picture. */
+function layerPicturesShown(page: Page) {
+  return page
+    .locator("[data-layer-kind] img.editor-picture")
+    .evaluateAll((pictures) => pictures.map((img) => (img as HTMLImageElement).naturalWidth > 0));
+}
+
+test.describe("saved logos", () => {
+  test("the chooser lists the device's logo; a stored logo lands on top, selected, from a file of its own", async ({
+    page,
+    requests,
+  }) => {
+    const device = await openLogoEditor(page);
+    const section = await openChooser(page, "Choose Logo");
+    await expect(section.getByRole("heading")).toHaveText("Choose Logo");
+    const [sample] = await savedRecords(page, 1);
+    await expect.poll(() => slotContents(section)).toEqual([sample.img_file, "add", "add", "add"]);
+    await expect(section.getByRole("button", { name: "Add" })).toHaveCount(3);
+    await expect(section.getByRole("button", { name: "Add" }).first()).toHaveAttribute("title", "Add");
+    const gets = await toolsRequests(requests, "get");
+    expect(gets).toContainEqual(expect.objectContaining({ tooltype: 1, device_id: device }));
+    await snapshot(page, "logos-choose-logo");
+
+    const filesBefore = await page.evaluate(() => window.editorDemo!.records.files.size);
+    const held = await holdRequests(page, new URL(sample.img_file).pathname);
+    await section.getByRole("button", { name: "Use logo 1" }).click();
+    await expect(progress(page, "Please wait...")).toBeVisible();
+    held.release();
+    await expect(progress(page, "Please wait...")).toHaveCount(0, { timeout: 2000 });
+    await expect(chooser(page, "Choose Logo")).toHaveCount(0, { timeout: 2000 });
+    await expect(panelTitle(page)).toHaveText("Edit Logo");
+    const [top] = await pictureLayers(page);
+    expect(top).toMatchObject({ type: "logo", value: "", isSelected: true, savedPicture: sample.img_file });
+
+    await (await openChooser(page, "Choose Logo")).getByRole("button", { name: "Use logo 1" }).click();
+    await expect(chooser(page, "Choose Logo")).toHaveCount(0);
+    const layers = await pictureLayers(page);
+    expect(layers.map((layer) => [layer.type, layer.isSelected])).toEqual([
+      ["logo", true],
+      ["logo", false],
+    ]);
+    expect(layers[0].path).not.toBe(layers[1].path);
+    expect(await page.evaluate(() => window.editorDemo!.records.files.size)).toBe(filesBefore + 2);
+    await expect.poll(() => layerPicturesShown(page)).toEqual([true, true]);
+  });
+
+  test("Add uploads the picked picture into the next slot and places it; four saved logos leave no Add", async ({
+    page,
+    requests,
+    override,
+    clearOverrides,
+  }) => {
+    await openLogoEditor(page);
+    let section = await openChooser(page, "Choose Logo");
+    await pickFileWith(page, () => section.getByRole("button", { name: "Add" }).first().click());
+    await expect(snackBar(page)).toContainText("Your logo was saved");
+    await expect(chooser(page, "Choose Logo")).toHaveCount(0);
+    const [posted] = await toolsRequests(requests, "post");
+    expect(posted).toMatchObject({
+      imgFile: fixtureLogo.buffer.toString("base64"),
+      fileName: "png",
+      tooltype: 1,
+    });
+    const [top] = await pictureLayers(page);
+    expect(top).toMatchObject({ type: "logo", isSelected: true });
+    expect(top.path).toMatch(/^blob:/);
+    await expect(panelTitle(page)).toHaveText("Edit Logo");
+
+    section = await openChooser(page, "Choose Logo");
+    await expect
+      .poll(async () => (await slotContents(section)).map((slot) => slot !== "add"))
+      .toEqual([true, true, false, false]);
+    for (let i = 0; i < 2; i++) {
+      await pickFileWith(page, () => section.getByRole("button", { name: "Add" }).first().click());
+      await expect(chooser(page, "Choose Logo")).toHaveCount(0);
+      section = await openChooser(page, "Choose Logo");
+    }
+    await expect(section.getByRole("button", { name: /^Use logo/ })).toHaveCount(4);
+    await expect(section.getByRole("button", { name: "Add" })).toHaveCount(0);
+    await section.getByRole("button", { name: "Close" }).click();
+
+    // An upload without an answer puts nothing on the post.
+    await override({ path: TOOLS_PATH, method: "POST", status: 500, body: "{}" });
+    section = await openChooser(page, "Choose Logo");
+    // The reload answered 500 too, so every slot offers Add.
+    await expect(section.getByRole("button", { name: "Add" })).toHaveCount(4);
+    const layersBefore = (await pictureLayers(page)).length;
+    await pickFileWith(page, () => section.getByRole("button", { name: "Add" }).first().click());
+    await expect(snackBar(page)).toContainText("The logo could not be uploaded. Please try again.");
+    await expect(chooser(page, "Choose Logo")).toBeVisible();
+    expect(await pictureLayers(page)).toHaveLength(layersBefore);
+    await clearOverrides();
+  });
+
+  test("slots follow the records' positions: a delete sends the id of the record shown and takes only its layers", async ({
+    page,
+    requests,
+    override,
+  }) => {
+    await openLogoEditor(page);
+    let section = await openChooser(page, "Choose Logo");
+    for (let i = 0; i < 2; i++) {
+      await pickFileWith(page, () => section.getByRole("button", { name: "Add" }).first().click());
+      await expect(chooser(page, "Choose Logo")).toHaveCount(0);
+      section = await openChooser(page, "Choose Logo");
+    }
+    await expect(section.getByRole("button", { name: /^Use logo/ })).toHaveCount(3);
+    await section.getByRole("button", { name: "Delete logo 2" }).click();
+    await expect(snackBar(page)).toContainText("was deleted");
+    await section.getByRole("button", { name: "Close" }).click();
+
+    const records = await savedRecords(page, 1);
+    expect(records.map((record) => record.position)).toEqual(["1", "3"]);
+    const [first, third] = records;
+    section = await openChooser(page, "Choose Logo");
+    await expect.poll(() => slotContents(section)).toEqual([first.img_file, "add", third.img_file, "add"]);
+    await snapshot(page, "logos-choose-logo-positions");
+
+    await section.getByRole("button", { name: "Use logo 1" }).click();
+    await expect(chooser(page, "Choose Logo")).toHaveCount(0);
+    section = await openChooser(page, "Choose Logo");
+    await section.getByRole("button", { name: "Use logo 3" }).click();
+    await expect(chooser(page, "Choose Logo")).toHaveCount(0);
+
+    section = await openChooser(page, "Choose Logo");
+    await expect.poll(() => slotContents(section)).toEqual([first.img_file, "add", third.img_file, "add"]);
+    await section.getByRole("button", { name: "Delete logo 3" }).click();
+    await expect.poll(() => slotContents(section)).toEqual([first.img_file, "add", "add", "add"]);
+    await expect(snackBar(page)).toContainText("was deleted");
+    const deletes = await toolsRequests(requests, "del");
+    expect(deletes.at(-1)).toMatchObject({ delid: third.id, tooltype: 1, datatype: "del" });
+    await expect
+      .poll(async () =>
+        (await pictureLayers(page))
+          .filter((layer) => layer.savedPicture)
+          .map((layer) => [layer.savedPicture, layer.isDeleted]),
+      )
+      .toEqual([
+        [third.img_file, true],
+        [first.img_file, false],
+      ]);
+    // The two uploads' own layers stay too.
+    expect((await pictureLayers(page)).filter((layer) => !layer.isDeleted)).toHaveLength(3);
+
+    // A delete without an answer says so, and the slot shows what is really saved.
+    await override({ path: TOOLS_PATH, method: "POST", status: 500, body: "{}", times: 1 });
+    await section.getByRole("button", { name: "Delete logo 1" }).click();
+    await expect(snackBar(page)).toContainText("The picture could not be deleted. Please try again.");
+    await expect.poll(() => slotContents(section)).toEqual([first.img_file, "add", "add", "add"]);
+    expect((await pictureLayers(page)).filter((layer) => !layer.isDeleted)).toHaveLength(3);
+  });
+});
+
+test.describe("saved products", () => {
+  test("an upload shows Processing... and places the product even when it could not be saved", async ({
+    page,
+    override,
+  }) => {
+    await openLogoEditor(page);
+    let section = await openChooser(page, "Choose Product");
+    await snapshot(page, "logos-choose-product");
+    const held = await holdRequests(page, TOOLS);
+    await pickFileWith(
+      page,
+      () => section.getByRole("button", { name: "Add" }).first().click(),
+      fixtureProduct,
+    );
+    await expect(progress(page, "Processing...")).toBeVisible();
+    held.release();
+    await expect(progress(page, "Processing...")).toHaveCount(0);
+    await expect(chooser(page, "Choose Product")).toHaveCount(0);
+    await expect(panelTitle(page)).toHaveText("Edit Product");
+    expect((await pictureLayers(page))[0]).toMatchObject({ type: "product", value: "", isSelected: true });
+    await page.unroute(`**${TOOLS}`);
+
+    await override({ path: TOOLS_PATH, method: "POST", status: 500, body: "{}" });
+    section = await openChooser(page, "Choose Product");
+    await pickFileWith(
+      page,
+      () => section.getByRole("button", { name: "Add" }).first().click(),
+      fixtureProduct,
+    );
+    await expect(snackBar(page)).toContainText(
+      "The product is on your post, but it could not be saved for later.",
+    );
+    await expect(progress(page, "Processing...")).toHaveCount(0);
+    expect((await pictureLayers(page)).map((layer) => [layer.type, layer.isSelected])).toEqual([
+      ["product", true],
+      ["product", false],
+    ]);
+  });
+
+  test("a stored product whose picture does not come leaves the chooser open and places nothing", async ({
+    page,
+    override,
+  }) => {
+    await openLogoEditor(page);
+    const [sample] = await savedRecords(page, 2);
+    await override({ path: new URL(sample.img_file).pathname, status: 404, body: "{}" });
+    const section = await openChooser(page, "Choose Product");
+    await section.getByRole("button", { name: "Use product 1" }).click();
+    await expect(snackBar(page)).toContainText("The picture could not be downloaded. Please try again.");
+    await expect(progress(page, "Please wait...")).toHaveCount(0);
+    await expect(chooser(page, "Choose Product")).toBeVisible();
+    expect(await pictureLayers(page)).toEqual([]);
+  });
+});
+
+test.describe("product background removal", () => {
+  const REMOVAL = "/media/plorindax-bot/remove-bg-image";
+
+  async function removeBackgroundOf(page: Page) {
+    await page
+      .locator(".editor-panel-area")
+      .getByRole("button", { name: "Remove Product\nBackground" })
+      .click();
+    const choose = page.locator('section[aria-label="Choose Product"]');
+    await expect(choose.getByRole("button", { name: "Gallery" })).toBeVisible();
+    return choose;
+  }
+
+  test("Gallery, the preview and Use Creative put the cut-out on top with its own panel", async ({
+    page,
+  }) => {
+    await openLogoEditor(page);
+    for (const round of [1, 2]) {
+      if (round === 2) await headerButton(page, "Cancel").click();
+      const choose = await removeBackgroundOf(page);
+      if (round === 1) await snapshot(page, "logos-remove-background-choose");
+      const held = await holdRequests(page, "/remove-bg-image");
+      await pickFileWith(page, () => choose.getByRole("button", { name: "Gallery" }).click(), fixtureProduct);
+      await expect(progress(page, "Processing...")).toBeVisible();
+      held.release();
+      const preview = page.locator('section[aria-label="Product without its background"]');
+      const cutOut = preview.getByRole("img", { name: "The product without its background" });
+      await expect(cutOut).toBeVisible();
+      await expect
+        .poll(() => cutOut.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      expect(await cutOut.boundingBox()).toMatchObject({ width: 70, height: 70 });
+      await expect(progress(page, "Processing...")).toHaveCount(0);
+      await expect(choose).toHaveCount(0);
+      if (round === 1) await snapshot(page, "logos-remove-background-preview");
+      await page.unroute("**/remove-bg-image");
+
+      await cutOut.click();
+      await expect(preview).toBeVisible();
+      await preview.getByRole("button", { name: "Use Creative" }).click();
+      await expect(preview).toHaveCount(0);
+      await expect(progress(page, "Please wait...")).toHaveCount(0);
+      await expect(panelTitle(page)).toHaveText("Remove Product Background");
+    }
+    const layers = await pictureLayers(page);
+    expect(layers.map((layer) => [layer.type, layer.value, layer.isSelected])).toEqual([
+      ["product", "rbgproduct", true],
+      ["product", "rbgproduct", false],
+    ]);
+    expect(
+      await page.evaluate(() => window.editorDemo!.store!.state.layers.map((layer) => layer._rotateDegree)),
+    ).toEqual([0, 0]);
+    await expect.poll(() => layerPicturesShown(page)).toEqual([true, true]);
+  });
+
+  test("the preview's close icon places nothing; a failed removal says so and shows no preview", async ({
+    page,
+    override,
+  }) => {
+    await openLogoEditor(page);
+    let choose = await removeBackgroundOf(page);
+    await pickFileWith(page, () => choose.getByRole("button", { name: "Gallery" }).click(), fixtureProduct);
+    const preview = page.locator('section[aria-label="Product without its background"]');
+    await preview.getByRole("button", { name: "Close" }).click();
+    await expect(preview).toHaveCount(0);
+    expect(await pictureLayers(page)).toEqual([]);
+
+    await override({ path: REMOVAL, method: "POST", status: 500, body: "{}" });
+    choose = await removeBackgroundOf(page);
+    await pickFileWith(page, () => choose.getByRole("button", { name: "Gallery" }).click(), fixtureProduct);
+    await expect(snackBar(page)).toContainText(
+      "The background could not be removed. Please try another picture.",
+    );
+    await expect(progress(page, "Processing...")).toHaveCount(0);
+    await expect(preview).toHaveCount(0);
+    await expect(choose).toBeVisible();
+    expect(await pictureLayers(page)).toEqual([]);
+  });
+});
