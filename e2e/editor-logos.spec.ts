@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { bodies, test } from "./captions-support";
 import {
   chooser,
+  dialog,
   fixtureLogo,
   fixtureProduct,
   holdRequests,
@@ -13,7 +14,7 @@ import {
   slotContents,
   snackBar,
 } from "./logos-support";
-import { headerButton, panelTitle } from "./panel-helpers";
+import { headerButton, panelTitle, tile } from "./panel-helpers";
 import { expect, snapshot } from "./support";
 
 const TOOLS = "/quorvelin/api/tools_data.php";
@@ -319,5 +320,147 @@ test.describe("product background removal", () => {
     await expect(preview).toHaveCount(0);
     await expect(choose).toBeVisible();
     expect(await pictureLayers(page)).toEqual([]);
+  });
+});
+
+test.describe("logo maker", () => {
+  /** The size of a PNG given in Base64, and whether its four corners are transparent. */
+  function pngFacts(page: Page, base64: string) {
+    return page.evaluate(async (data) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext("2d")!;
+      g.drawImage(bitmap, 0, 0);
+      const alphaAt = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
+      const [w, h] = [bitmap.width - 1, bitmap.height - 1];
+      return {
+        width: bitmap.width,
+        height: bitmap.height,
+        corners: [alphaAt(0, 0), alphaAt(w, 0), alphaAt(0, h), alphaAt(w, h)],
+        opaque: g
+          .getImageData(0, 0, bitmap.width, bitmap.height)
+          .data.some((v, i) => i % 4 === 3 && v === 255),
+      };
+    }, base64);
+  }
+
+  test("the typed text under 46 logos; a marked logo goes to the gallery and to the saved logos", async ({
+    page,
+    requests,
+    override,
+  }) => {
+    await openLogoEditor(page);
+    await tile(page, "Logo Maker").click();
+    const maker = dialog(page, "Logo Maker");
+    const field = maker.getByRole("textbox", { name: "Logo Text" });
+    await expect(field).toBeFocused();
+    const oneLine = (await field.boundingBox())!.height;
+    await field.fill("Blue Cafe\nSince 1999");
+    expect((await field.boundingBox())!.height).toBeGreaterThan(oneLine * 1.4);
+    await expect
+      .poll(() =>
+        maker.locator(".logo-maker__illustration").evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    expect((await maker.locator(".logo-maker__illustration").boundingBox())!.height).toBeCloseTo(
+      390 * 0.7,
+      0,
+    );
+    await snapshot(page, "logos-logo-maker");
+    await maker.getByRole("button", { name: "Submit" }).click();
+
+    const gallery = page.locator(".nav-page:not([hidden]) .logo-select-page");
+    await expect(gallery.locator("ion-title")).toHaveText("Select Logo");
+    const tiles = gallery.locator(".logo-tile");
+    await expect(tiles).toHaveCount(46);
+    const columns = await tiles.evaluateAll(
+      (all) => new Set(all.map((t) => t.getBoundingClientRect().left)).size,
+    );
+    expect(columns).toBe(3);
+    await expect
+      .poll(() =>
+        gallery
+          .locator(".logo-tile__picture")
+          .evaluateAll(
+            (pictures) => pictures.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length,
+          ),
+      )
+      .toBe(46);
+    const texts = await gallery.locator(".logo-tile__text").evaluateAll((all) =>
+      all.map((text) => {
+        const style = getComputedStyle(text);
+        const lines = Math.round(text.getBoundingClientRect().height / Number.parseFloat(style.lineHeight));
+        return {
+          lines,
+          family: style.fontFamily.split(",")[0].replaceAll('"', ""),
+          loaded: document.fonts.check(`${style.fontWeight} 20px Caveat`, "Blue Cafe"),
+        };
+      }),
+    );
+    expect(texts).toHaveLength(46);
+    expect(texts.every((text) => text.lines === 2 && text.family === "Caveat" && text.loaded)).toBe(true);
+    expect(
+      await gallery
+        .locator(".logo-tile__text")
+        .nth(29)
+        .evaluate((text) => {
+          const style = getComputedStyle(text);
+          return [style.color, style.fontStyle, style.fontWeight];
+        }),
+    ).toEqual(["rgb(255, 64, 129)", "italic", "500"]);
+
+    const veil = gallery.locator(".logo-tile__veil");
+    await tiles.nth(4).getByRole("button", { name: "Logo 5" }).click();
+    await expect(tiles.nth(4).locator(".logo-tile__veil")).toBeVisible();
+    await tiles.nth(8).getByRole("button", { name: "Logo 9" }).click();
+    await expect(veil).toHaveCount(1);
+    await expect(tiles.nth(8).getByRole("button", { name: "Download" })).toBeVisible();
+    expect(
+      await veil.evaluate((v) => [getComputedStyle(v).backgroundColor, v.getBoundingClientRect().height]),
+    ).toEqual(["rgba(255, 255, 255, 0.8)", 120]);
+    await snapshot(page, "logos-logo-gallery-marked");
+
+    const boundary = (await tiles.nth(8).locator(".logo-tile__boundary").boundingBox())!;
+    await tiles.nth(8).getByRole("button", { name: "Download" }).click();
+    await expect(snackBar(page)).toHaveJSProperty("message", "Saved To Gallery");
+    await expect(progress(page, "Saving...")).toHaveCount(0);
+    const records = await page.evaluate(() => ({
+      gallery: window.editorDemo!.records.gallery,
+      logged: window.editorDemo!.records.analytics.map((event) => event.name),
+    }));
+    expect(records.gallery).toEqual([{ album: "Media", name: "example.png" }]);
+    expect(records.logged).toContain("Save_Export_Photo");
+    const [upload] = await toolsRequests(requests, "post");
+    expect(upload).toMatchObject({ tooltype: 1, fileName: "png", datatype: "post" });
+    const picture = await pngFacts(page, upload.imgFile);
+    expect(picture.width).toBeCloseTo(boundary.width * 5, -1);
+    expect(picture.height).toBeCloseTo(boundary.height * 5, -1);
+    expect(picture.corners).toEqual([0, 0, 0, 0]);
+    expect(picture.opaque).toBe(true);
+
+    await override({ path: TOOLS_PATH, method: "POST", status: 500, body: "{}", times: 1 });
+    await tiles.nth(8).getByRole("button", { name: "Download" }).click();
+    await expect(snackBar(page)).toHaveJSProperty(
+      "message",
+      "Saved To Gallery, but the logo could not be added to your logos.",
+    );
+    expect(await page.evaluate(() => window.editorDemo!.records.gallery.length)).toBe(2);
+    // Only the later logo stays in the file.
+    expect(
+      await page.evaluate(
+        () =>
+          [...window.editorDemo!.records.files.keys()].filter((path) => path.endsWith("/example.png")).length,
+      ),
+    ).toBe(1);
+
+    await gallery.getByRole("button", { name: "Back" }).click();
+    await expect(field).toHaveValue("Blue Cafe\nSince 1999");
+    await maker.getByRole("button", { name: "Back" }).click();
+    await expect(maker).toHaveCount(0);
+    expect(await page.evaluate(() => window.editorDemo!.store!.state.editorText)).toBe("");
+    await tile(page, "Logo Maker").click();
+    await expect(dialog(page, "Logo Maker").getByRole("textbox", { name: "Logo Text" })).toHaveValue(
+      "Blue Cafe\nSince 1999",
+    );
   });
 });

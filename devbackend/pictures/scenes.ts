@@ -129,10 +129,26 @@ export function galleryLogoPng(folder: GalleryFolder, number: number): Buffer {
         }
         raster.circle(128, 128, 38, hslColour(45, 1, 0.6));
         break;
-      default: // a badge
-        raster.circle(128, 128, 110, main);
-        raster.circle(128, 128, 84, light);
-        raster.rect(88, 88, 80, 80, accent, 10 + Math.floor(random() * 30));
+      default: // a badge, in one of three cuts
+        if (number % 3 === 1) {
+          raster.circle(128, 128, 110, main);
+          raster.circle(128, 128, 84, light);
+          raster.rect(88, 88, 80, 80, accent, 10 + Math.floor(random() * 30));
+        } else if (number % 3 === 2) {
+          raster.rect(28, 28, 200, 200, main, 48);
+          raster.rect(52, 52, 152, 152, light, 32);
+          for (const [x, y] of [
+            [100, 100],
+            [156, 100],
+            [100, 156],
+            [156, 156],
+          ])
+            raster.circle(x, y, 22, accent);
+        } else {
+          raster.rect(20, 78, 216, 100, main, 50);
+          raster.circle(128, 128, 70, light);
+          raster.circle(128, 128, 40, accent);
+        }
     }
     return raster;
   });
