@@ -298,7 +298,7 @@ test.describe("product background removal", () => {
     await expect.poll(() => layerPicturesShown(page)).toEqual([true, true]);
   });
 
-  test("the preview's close icon places nothing; a failed removal says so and shows no preview", async ({
+  test("a failed download keeps the preview, its close icon places nothing; a failed removal shows no preview", async ({
     page,
     override,
   }) => {
@@ -306,6 +306,15 @@ test.describe("product background removal", () => {
     let choose = await removeBackgroundOf(page);
     await pickFileWith(page, () => choose.getByRole("button", { name: "Gallery" }).click(), fixtureProduct);
     const preview = page.locator('section[aria-label="Product without its background"]');
+    // A result that does not come down leaves the preview for another try.
+    await page.route("**/static/removed/**", (route) => route.fulfill({ status: 404, body: "{}" }));
+    await preview.getByRole("button", { name: "Use Creative" }).click();
+    await expect(snackBar(page)).toContainText("The picture could not be downloaded. Please try again.");
+    await expect(progress(page, "Please wait...")).toHaveCount(0);
+    await expect(preview).toBeVisible();
+    await expect(preview.getByRole("button", { name: "Use Creative" })).toBeEnabled();
+    expect(await pictureLayers(page)).toEqual([]);
+    await page.unroute("**/static/removed/**");
     await preview.getByRole("button", { name: "Close" }).click();
     await expect(preview).toHaveCount(0);
     expect(await pictureLayers(page)).toEqual([]);

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { logoPng, productPng } from "../devbackend/pictures/scenes";
-import type { bodies } from "./captions-support";
 import { tile } from "./panel-helpers";
 import { seedDeviceId, uniqueId } from "./shellSupport";
 import { expect } from "./support";
@@ -69,15 +68,6 @@ export function pictureLayers(page: Page) {
       savedPicture: layer.savedPicture as string | undefined,
     })),
   );
-}
-
-/** The saved records the stand-in listed last for this test, by tool type. */
-export async function lastListed(requests: Parameters<typeof bodies>[0], toolType: number) {
-  const entries = (await requests("/quorvelin/api/tools_data.php")).filter((entry) => {
-    const body = JSON.parse(entry.body || "{}");
-    return body.datatype === "get" && body.tooltype === toolType;
-  });
-  return entries.length;
 }
 
 /** Holds the answers to requests whose address ends with `pathEnd` until `release()`. */

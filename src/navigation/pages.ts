@@ -70,8 +70,26 @@ export function pageLoader<N extends PageName>(name: N): PageLoader<N> | undefin
   return registered.get(name) as PageLoader<N> | undefined;
 }
 
+type LoadedPages = WeakMap<object, ComponentType<never>>;
+const loadedPages: LoadedPages = new WeakMap();
+
+/** Loads a page's code and keeps it, so that every opening after the load draws the page at once. */
+export function loadPageCode<N extends PageName>(loader: {
+  readonly load: () => Promise<ComponentType<PageArgs[N]>>;
+}): Promise<ComponentType<PageArgs[N]>> {
+  return loader.load().then((page) => {
+    loadedPages.set(loader, page as ComponentType<never>);
+    return page;
+  });
+}
+
+/** A page's code once it has loaded; nothing before. */
+export function loadedPageCode(loader: object): ComponentType<object> | undefined {
+  return loadedPages.get(loader) as ComponentType<object> | undefined;
+}
+
 /** Starts loading a page's code ahead of its first opening; nothing happens for an unknown name. */
 export function preloadPage(name: PageName): void {
   const loader = registered.get(name);
-  if (loader && "load" in loader) loader.load().catch(() => undefined);
+  if (loader && "load" in loader) loadPageCode(loader).catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 import { arrowBack } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { openPage, useNavigator, useRoute, useWillPop } from "../../../navigation";
+import { openPage, preloadPage, useNavigator, useRoute, useWillPop } from "../../../navigation";
 import { IconButton } from "../../../widgets";
 import { pushOverEditor } from "../../page/editorRoutes";
 import type { EditorStore } from "../../store/EditorStore";
@@ -74,6 +74,8 @@ function LogoMakerDialog() {
  * Only its back arrow closes it; the editor draws again then.
  */
 export async function _logoMaker(store: EditorStore): Promise<void> {
+  // The gallery's code comes in while the person types, so "Submit" does not wait for it.
+  preloadPage("LogoSelectPage");
   const handle = pushOverEditor(store, <LogoMakerDialog />, {
     kind: "dialog",
     name: "LogoMakerDialog",
