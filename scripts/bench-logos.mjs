@@ -53,7 +53,9 @@ function submitToDrawnTiles(page) {
             pictures.length === 46 &&
             texts.length === 46 &&
             pictures.every((img) => img.complete && img.naturalWidth > 0) &&
-            texts.every((text) => document.fonts.check(`${getComputedStyle(text).fontWeight} 20px Caveat`, "Blue"))
+            texts.every((text) =>
+              document.fonts.check(`${getComputedStyle(text).fontWeight} 20px Caveat`, "Blue"),
+            )
           );
         };
         const start = performance.now();
@@ -90,7 +92,9 @@ function downloadToSaved(page) {
         const earlier = new Set(document.querySelectorAll("ion-toast"));
         const start = performance.now();
         const check = () => {
-          const toast = [...document.querySelectorAll("ion-toast.app-snack-bar")].find((t) => !earlier.has(t));
+          const toast = [...document.querySelectorAll("ion-toast.app-snack-bar")].find(
+            (t) => !earlier.has(t),
+          );
           if (toast?.message?.startsWith("Saved To Gallery")) {
             clearTimeout(timeout);
             resolve({ ms: performance.now() - start, message: toast.message });
@@ -115,7 +119,9 @@ function keepSampleLogoOnly(page) {
 await withBuiltApp(
   "logos",
   async ({ browser, origin }) => {
-    const { cold, warm } = await coldAndWarm(browser, RUNS, newContext, (context) => galleryRun(context, origin));
+    const { cold, warm } = await coldAndWarm(browser, RUNS, newContext, (context) =>
+      galleryRun(context, origin),
+    );
 
     const context = await newContext(browser);
     const page = await openLogoMaker(context, origin);
