@@ -100,7 +100,11 @@ function downloadToSaved(page) {
             resolve({ ms: performance.now() - start, message: toast.message });
           } else requestAnimationFrame(check);
         };
-        document.querySelector(".nav-page:not([hidden]) .logo-tile__download").click();
+        const tiles = document.querySelectorAll(".nav-page:not([hidden]) .logo-tile");
+        [...tiles]
+          .flatMap((tile) => [...tile.querySelectorAll("button")])
+          .find((b) => b.textContent === "Download")
+          .click();
         requestAnimationFrame(check);
       }),
   );

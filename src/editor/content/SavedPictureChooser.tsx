@@ -1,8 +1,7 @@
 import { IonIcon } from "@ionic/react";
-import { add, close, trash } from "ionicons/icons";
+import { add, trash } from "ionicons/icons";
 import { textField, webAddress } from "../../api";
 import { useRoute } from "../../navigation";
-import { IconButton } from "../../widgets";
 import { CircularProgress } from "../../widgets/CircularProgress";
 import {
   LOGOS,
@@ -17,6 +16,7 @@ import {
 import { pushOverEditor } from "../page/editorRoutes";
 import type { EditorStore } from "../store/EditorStore";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
+import { ContentDialog } from "./ContentDialog";
 import {
   _loadAllToolsData,
   _loadAllToolsProdData,
@@ -113,16 +113,7 @@ function SavedPictureChooser({ toolType }: { toolType: ToolType }) {
   const place = (source: PictureSource) => run(() => placeNew[toolType](store, source, route));
 
   return (
-    <section className="saved-pictures" aria-label={kind.title}>
-      <header className="saved-pictures__bar">
-        <h2 className="saved-pictures__title">{kind.title}</h2>
-        <IconButton
-          label="Close"
-          icon={close}
-          className="saved-pictures__close"
-          onClick={() => route.close()}
-        />
-      </header>
+    <ContentDialog label={kind.title} title={kind.title}>
       <div className="saved-pictures__grid" aria-busy={busy || !loaded}>
         {!loaded && (
           <div className="saved-pictures__loading">
@@ -148,7 +139,7 @@ function SavedPictureChooser({ toolType }: { toolType: ToolType }) {
             ),
           )}
       </div>
-    </section>
+    </ContentDialog>
   );
 }
 

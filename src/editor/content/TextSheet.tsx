@@ -61,9 +61,9 @@ function TextSheet({ mode }: { mode: TextSheetMode }) {
 
   return (
     <section className="text-sheet editor-full-screen" aria-label="Add Text">
-      <header className="text-sheet__bar">
+      <header className="editor-sheet-bar">
         <IconButton label="Back" icon={arrowBack} onClick={back} />
-        <h1 className="text-sheet__title">Add Your Text</h1>
+        <h1 className="editor-sheet-title">Add Your Text</h1>
         {offersCheck ? <IconButton label="Done" icon={checkmark} onClick={check} /> : <span />}
       </header>
       <div className="text-sheet__body">

@@ -1,14 +1,14 @@
 import { IonIcon } from "@ionic/react";
-import { close, cutOutline, imagesOutline } from "ionicons/icons";
+import { cutOutline, imagesOutline } from "ionicons/icons";
 import { ApiService, webAddress } from "../../api";
 import { print } from "../../diagnostics/print";
 import { type RouteHandle, useRoute } from "../../navigation";
-import { IconButton } from "../../widgets";
 import { backgroundRemoved, placeRemovedBackgroundProduct } from "../model/pictureLayers";
 import { PRODUCTS, savedPictureKinds } from "../model/savedPictureSlots";
 import { openProgress, pushOverEditor } from "../page/editorRoutes";
 import type { EditorStore } from "../store/EditorStore";
 import { useEditorStore } from "../store/hooks";
+import { ContentDialog } from "./ContentDialog";
 import { placeDownloadedPicture } from "./placeDownloaded";
 import { pickPictureOrNothing } from "./savedPictures";
 import { useOneAtATime } from "./useOneAtATime";
@@ -26,29 +26,20 @@ function ChooseProductDialog() {
   const route = useRoute();
   const { busy, run } = useOneAtATime();
   return (
-    <section className="remove-background" aria-label="Choose Product">
-      <header className="remove-background__bar">
-        <h2 className="remove-background__title">Choose Product</h2>
-        <IconButton
-          label="Close"
-          icon={close}
-          className="remove-background__close"
-          onClick={() => route.close()}
-        />
-      </header>
+    <ContentDialog label="Choose Product" title="Choose Product" className="remove-background">
       <div className="remove-background__emblem" aria-hidden="true">
         <IonIcon icon={cutOutline} />
       </div>
       <button
         type="button"
-        className="remove-background__button"
+        className="content-button"
         disabled={busy}
         onClick={() => run(() => removeProductBG(store, route))}
       >
         <IonIcon icon={imagesOutline} aria-hidden="true" />
         Gallery
       </button>
-    </section>
+    </ContentDialog>
   );
 }
 
@@ -57,30 +48,19 @@ function RemovedBackgroundPreview({ address }: { address: string }) {
   const route = useRoute();
   const { busy, run } = useOneAtATime();
   return (
-    <section
-      className="remove-background remove-background--preview"
-      aria-label="Product without its background"
-    >
-      <header className="remove-background__bar remove-background__bar--end">
-        <IconButton
-          label="Close"
-          icon={close}
-          className="remove-background__close"
-          onClick={() => route.close()}
-        />
-      </header>
+    <ContentDialog label="Product without its background" className="remove-background">
       <div className="remove-background__field">
         <img className="remove-background__result" src={address} alt="The product without its background" />
       </div>
       <button
         type="button"
-        className="remove-background__button"
+        className="content-button"
         disabled={busy}
         onClick={() => run(() => _landProduct(store, address, route))}
       >
         Use Creative
       </button>
-    </section>
+    </ContentDialog>
   );
 }
 

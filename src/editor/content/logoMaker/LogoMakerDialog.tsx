@@ -6,6 +6,7 @@ import { pushOverEditor } from "../../page/editorRoutes";
 import type { EditorStore } from "../../store/EditorStore";
 import { useEditorStore } from "../../store/hooks";
 import { useGrowingField } from "../useGrowingField";
+import "../contentDialog.css";
 import "./logoMaker.css";
 
 /** The field grows with the text up to this many lines, then scrolls. */
@@ -40,9 +41,9 @@ function LogoMakerDialog() {
 
   return (
     <section className="logo-maker editor-full-screen" aria-label="Logo Maker">
-      <header className="logo-maker__bar">
+      <header className="editor-sheet-bar logo-maker__bar">
         <IconButton label="Back" icon={arrowBack} onClick={back} />
-        <h1 className="logo-maker__title">Logo Maker</h1>
+        <h1 className="editor-sheet-title">Logo Maker</h1>
         <span />
       </header>
       <div className="logo-maker__body">
@@ -59,7 +60,7 @@ function LogoMakerDialog() {
         />
         <button
           type="button"
-          className="logo-maker__submit"
+          className="content-button logo-maker__submit"
           onClick={() => openPage(navigator, "LogoSelectPage", { logoText: text })}
         >
           Submit

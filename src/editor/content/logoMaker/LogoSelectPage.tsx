@@ -10,6 +10,7 @@ import { useOneAtATime } from "../useOneAtATime";
 import { type LogoEntry, logoEntries, markEntry } from "./logoEntries";
 import { logoSaveMessage } from "./logoSaveOutcome";
 import { _savePhoto } from "./saveLogo";
+import "../contentDialog.css";
 import "./logoMaker.css";
 
 interface LogoTileProps {
@@ -70,7 +71,7 @@ const LogoTile = memo(function LogoTile({ entry, index, text, busy, onMark, onDo
         <div className="logo-tile__veil">
           <button
             type="button"
-            className="logo-tile__download"
+            className="content-button content-button--small"
             disabled={busy}
             onClick={() => onDownload(entry)}
           >
