@@ -160,6 +160,50 @@ describe("the stand-in", () => {
     expect(deleted.body.status).toBe("success");
   });
 
+  it("gives a new device one sample logo and one sample product, each in slot 1, apart from other devices", async () => {
+    const backend = createDevBackend();
+    const tools = "/main/quorvelin/api/tools_data.php";
+    const list = async (device: string, tooltype: number) =>
+      (await json(backend, post(tools, { userid: null, device_id: device, tooltype, datatype: "get" }))).body
+        .data as Array<{ id: number; position: string; img_file: string }>;
+    const [logos, products] = [await list("d-1", 1), await list("d-1", 2)];
+    expect([logos.map((r) => r.position), products.map((r) => r.position)]).toEqual([["1"], ["1"]]);
+    expect(logos[0].img_file).not.toBe(products[0].img_file);
+    await json(backend, post(tools, { delid: logos[0].id, device_id: "d-1", tooltype: 1, datatype: "del" }));
+    expect(await list("d-1", 1)).toEqual([]);
+    expect(await list("d-2", 1)).toHaveLength(1);
+  });
+
+  it("serves the 46 pictures of the logo gallery as PNGs, and nothing under other names", async () => {
+    const backend = createDevBackend();
+    const status = async (path: string) =>
+      (await backend.app.fetch(new Request(`http://stand.in/main/quorvelin/api/images/${path}`))).status;
+    const known = [
+      "PNG/Logo_1_JQ.png",
+      "PNG/Logo_17_JQ.png",
+      "PNG2/FoodLogo_20_JQ.png",
+      "PNG3/TravelLogo_8_JQ.png",
+    ];
+    const unknown = [
+      "PNG/Logo_18_JQ.png",
+      "PNG4/BeautyLogo_2_JQ.png",
+      "PNG2/Logo_1_JQ.png",
+      "PNG5/Logo_1_JQ.png",
+    ];
+    expect(await Promise.all([...known, "PNG4/BeautyLogo_1_JQ.png"].map(status))).toEqual([
+      200, 200, 200, 200, 200,
+    ]);
+    expect(await Promise.all(unknown.map(status))).toEqual([404, 404, 404, 404]);
+    const png = new Uint8Array(
+      await (
+        await backend.app.fetch(
+          new Request("http://stand.in/main/quorvelin/api/images/PNG3/TravelLogo_1_JQ.png"),
+        )
+      ).arrayBuffer(),
+    );
+    expect([...png.slice(1, 4)].map((b) => String.fromCharCode(b)).join("")).toBe("PNG");
+  });
+
   it("answers card searches by category, sub-category, language, words and exact matching", async () => {
     const backend = createDevBackend();
     const search = (query: Record<string, unknown>) =>

@@ -145,3 +145,8 @@ export interface StickersDetailsArgs {
 
 /** A page that takes no arguments. */
 export type NoArgs = Record<never, never>;
+
+/** The logo gallery's one argument: the text typed in the logo maker (any text, also empty). */
+export interface LogoSelectArgs {
+  logoText: string;
+}

@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import type { PictureFile } from "./pictureFile";
-import { isNative } from "./runtime";
+import { isNative, platformName } from "./runtime";
 
 /**
  * What the browser keeps in place of the app's documents directory, by path. A path there is a
@@ -26,7 +26,8 @@ export function uniqueDocumentName(prefix: string, extension: string): string {
   return `${prefix}${lastNameTime}-${nameCounter}.${extension}`;
 }
 
-function blobToBase64(blob: Blob): Promise<string> {
+/** The bytes of `blob` in standard Base64. */
+export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {
@@ -54,6 +55,29 @@ export async function writeDocumentFile(name: string, data: Blob): Promise<Pictu
   const path = `${URL.createObjectURL(data)}#/${WEB_DOCUMENTS}/${name}`;
   webDocumentFiles.set(path, data);
   return { path, name };
+}
+
+/**
+ * Writes `name` where the device keeps pictures the person takes away, replacing a file of that
+ * name: on Android the app's external files directory; on iOS, which has no external storage, and
+ * in the browser the documents directory.
+ */
+export async function writeExternalPicture(name: string, data: Blob): Promise<PictureFile> {
+  if (isNative()) {
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: await blobToBase64(data),
+      directory: platformName() === "android" ? Directory.External : Directory.Documents,
+    });
+    return { path: uri, name };
+  }
+  for (const path of [...webDocumentFiles.keys()]) {
+    if (path.endsWith(`#/${WEB_DOCUMENTS}/${name}`)) {
+      webDocumentFiles.delete(path);
+      URL.revokeObjectURL(path.split("#")[0]);
+    }
+  }
+  return writeDocumentFile(name, data);
 }
 
 /** Removes a file that `writeDocumentFile` wrote. */
