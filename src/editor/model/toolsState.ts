@@ -70,6 +70,11 @@ export interface _ToolsState {
   cropMode: boolean;
   cropAspect: { xAxis: number; yAxis: number };
   cropKey: ElementKey;
+  /**
+   * Numbers each crop-background request (a ratio tile, Done, Cancel): a sample or cut that
+   * finishes for an older number is dropped, so crop mode never comes back behind a closed panel.
+   */
+  cropRequest: number;
 
   // Text settings shared by all text layers
   textBackgroundIsOn: boolean;
@@ -86,6 +91,11 @@ export interface _ToolsState {
   sliderTrackColor: Color;
   /** True while the Modify Text tile row is scrolled to its start. */
   textMenuScrollAtStart: boolean;
+  /**
+   * A slider or the colour picker is held: the background draws at one pixel per CSS pixel until
+   * it is let go, so the picture follows the finger.
+   */
+  controlHeld: boolean;
   mainMenuPage: 0 | 1;
 
   // Environment and keys
@@ -137,6 +147,7 @@ export function createToolsState(imageFile: PictureFile | null = null): _ToolsSt
     cropMode: false,
     cropAspect: { xAxis: 1.0, yAxis: 1.0 },
     cropKey: new ElementKey(),
+    cropRequest: 0,
 
     textBackgroundIsOn: false,
     textBackgroundColor: 0xff363f63,
@@ -150,6 +161,7 @@ export function createToolsState(imageFile: PictureFile | null = null): _ToolsSt
     rotateDegree: 0.0,
     sliderTrackColor: 0x110000ff,
     textMenuScrollAtStart: true,
+    controlHeld: false,
     mainMenuPage: 0,
 
     editorLanguage: "",

@@ -1,5 +1,5 @@
 import { IonLabel, IonSegment, IonSegmentButton } from "@ionic/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { type HsvaColor, HsvaColorPicker } from "react-colorful";
 import { type Color, cssColor } from "../model/argb";
 import {
@@ -11,6 +11,7 @@ import {
   hsvaFromArgb,
 } from "../model/colorModels";
 import type { _ToolsState } from "../model/toolsState";
+import { holdControl, releaseControl } from "../store/controlHold";
 import type { EditorStore } from "../store/EditorStore";
 import { EditorStoreContext, useEditorStore } from "../store/hooks";
 import "./colorPicker.css";
@@ -26,6 +27,21 @@ function ColorPickerDialog({ writeKey, apply }: { writeKey: string; apply: Apply
   const [model, setModel] = useState<ColorModel>("HEX");
   const color = argbFromHsva(hsva);
 
+  // While a finger or the mouse is down on the picker the background draws lighter; letting go
+  // anywhere, or the dialog closing, draws it in full.
+  useEffect(() => {
+    const letGo = () => {
+      if (store.state.controlHeld) releaseControl(store);
+    };
+    window.addEventListener("pointerup", letGo);
+    window.addEventListener("pointercancel", letGo);
+    return () => {
+      window.removeEventListener("pointerup", letGo);
+      window.removeEventListener("pointercancel", letGo);
+      letGo();
+    };
+  }, [store]);
+
   const onChange = (next: HsvaColor) => {
     setHsva(next);
     const picked = argbFromHsva(next);
@@ -34,7 +50,9 @@ function ColorPickerDialog({ writeKey, apply }: { writeKey: string; apply: Apply
 
   return (
     <section className="color-picker" aria-label="Pick a colour">
-      <HsvaColorPicker className="color-picker__area" color={hsva} onChange={onChange} />
+      <div className="color-picker__held" onPointerDownCapture={() => holdControl(store)}>
+        <HsvaColorPicker className="color-picker__area" color={hsva} onChange={onChange} />
+      </div>
       <div className="color-picker__readout">
         <span
           className="color-picker__indicator"
