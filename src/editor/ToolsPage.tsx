@@ -88,7 +88,15 @@ function EditorBody() {
       <IonContent
         className={hasBackground ? "editor-body editor-body--photo" : "editor-body editor-body--text"}
       >
-        {!hasBackground ? <TextEntryView /> : cropMode ? <CropView /> : <EditorCanvas />}
+        {!hasBackground ? (
+          <TextEntryView />
+        ) : (
+          <>
+            {/* The canvas stays behind the crop view, so its layers keep their places and sizes. */}
+            <EditorCanvas behind={cropMode} />
+            {cropMode && <CropView />}
+          </>
+        )}
       </IonContent>
       {hasBackground && (
         <IonFooter className="editor-panel-area">

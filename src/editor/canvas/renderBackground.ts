@@ -1,6 +1,7 @@
+import { tintPixels } from "../color/blendColor";
 import { type ColorMatrix, isIdentityMatrix } from "../color/ColorFilterGenerator";
 import { applyColorStages } from "../color/imageFilterData";
-import { type Color, cssColor } from "../model/argb";
+import type { Color } from "../model/argb";
 import type { Size } from "../model/geometry/point";
 
 /** The largest size of `picture`'s proportions that fits in `box`: the whole picture, centred, uncropped. */
@@ -41,35 +42,25 @@ export class PictureSources {
 }
 
 /**
- * The source's pixels with the tint blended in the "color" mode (hue and saturation of the tint,
- * luminosity of the picture; the picture's own alpha kept), or nothing when a picture from another
- * origin cannot be read back.
+ * The source's pixels with the tint blended in the "color" mode, or nothing when a picture from
+ * another origin cannot be read back.
  */
 export function tintedPixels(source: HTMLCanvasElement, tint: Color | null): ImageData | null {
-  const { width, height } = source;
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext("2d", { willReadFrequently: true });
+  const context = source.getContext("2d");
   if (!context) return null;
-  context.drawImage(source, 0, 0);
-  if (tint !== null) {
-    context.globalCompositeOperation = "color";
-    context.fillStyle = cssColor(tint);
-    context.fillRect(0, 0, width, height);
-    context.globalCompositeOperation = "destination-in";
-    context.drawImage(source, 0, 0);
-  }
+  let pixels: ImageData;
   try {
-    return context.getImageData(0, 0, width, height);
+    pixels = context.getImageData(0, 0, source.width, source.height);
   } catch {
     return null;
   }
+  if (tint !== null) tintPixels(pixels.data, tint);
+  return pixels;
 }
 
 /**
- * The background drawn with pixel maths into a 2D canvas: the reference for the shader, and the
- * road where WebGL2 is missing. The tinted pixels of the current source and tint are kept, so a
+ * The background drawn with pixel maths into a 2D canvas: the tint and the colour stages as the
+ * reference for the shader, and the road where WebGL2 is missing. The tinted pixels of the current source and tint are kept, so a
  * slider runs only the colour stages. Pixels are worked on here rather than through CSS or SVG
  * filters so that a capture of the canvas records exactly what is shown.
  */
