@@ -112,8 +112,9 @@ export class BackgroundPainter {
       return;
     }
     this.last = request;
-    // What the picture was last drawn at, for tests and benchmarks to wait on.
-    this.canvas.dataset.density = String(request.density);
+    // What the picture is drawn at, for tests and benchmarks to wait on.
+    const density = String(request.density);
+    if (this.canvas.dataset.density !== density) this.canvas.dataset.density = density;
   }
 
   /** Draws again at the next request, whatever it is: the canvas lost its pixels. */

@@ -41,10 +41,13 @@ function stageUniforms(stages: readonly ColorMatrix[]) {
  * colour stages in one fragment shader. A change of tint or adjustment is a few numbers for the
  * graphics processor, so a slider redraws within a frame on a phone.
  */
+/** Sources kept on the graphics processor: the screen's, the one while a control is held, a capture's. */
+const TEXTURES_KEPT = 3;
+
 export class WebGLBackground {
-  private readonly texture: WebGLTexture;
   private readonly locations: Record<string, WebGLUniformLocation | null>;
-  private uploaded: HTMLCanvasElement | null = null;
+  /** A texture per source, newest last; a source is drawn once per picture and size, so it stays current. */
+  private textures: Array<{ source: HTMLCanvasElement; texture: WebGLTexture }> = [];
 
   private constructor(
     private readonly gl: WebGL2RenderingContext,
@@ -58,13 +61,6 @@ export class WebGLBackground {
     const corner = gl.getAttribLocation(program, "corner");
     gl.enableVertexAttribArray(corner);
     gl.vertexAttribPointer(corner, 2, gl.FLOAT, false, 0, 0);
-    this.texture = gl.createTexture() as WebGLTexture;
-    gl.bindTexture(gl.TEXTURE_2D, this.texture);
-    // The source is drawn at the canvas's own size: one texel per pixel, nothing blended.
-    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.NEAREST);
-    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, gl.NEAREST);
-    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
-    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, false);
     gl.pixelStorei(gl.UNPACK_COLORSPACE_CONVERSION_WEBGL, gl.NONE);
     this.locations = Object.fromEntries(
@@ -85,6 +81,30 @@ export class WebGLBackground {
     return program ? new WebGLBackground(gl, program) : null;
   }
 
+  private textureFor(source: HTMLCanvasElement): WebGLTexture {
+    const { gl } = this;
+    const index = this.textures.findIndex((kept) => kept.source === source);
+    if (index >= 0) {
+      const [kept] = this.textures.splice(index, 1);
+      this.textures.push(kept);
+      return kept.texture;
+    }
+    const texture = gl.createTexture() as WebGLTexture;
+    gl.bindTexture(gl.TEXTURE_2D, texture);
+    // The source is drawn at the canvas's own size: one texel per pixel, nothing blended.
+    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.NEAREST);
+    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, gl.NEAREST);
+    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
+    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
+    gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, source);
+    this.textures.push({ source, texture });
+    if (this.textures.length > TEXTURES_KEPT) {
+      const dropped = this.textures.shift();
+      if (dropped) gl.deleteTexture(dropped.texture);
+    }
+    return texture;
+  }
+
   get isLost(): boolean {
     return this.gl.isContextLost();
   }
@@ -93,11 +113,7 @@ export class WebGLBackground {
   draw(source: HTMLCanvasElement, tint: Color | null, stages: readonly ColorMatrix[]): void {
     const { gl, locations } = this;
     if (gl.isContextLost()) return;
-    // A source is drawn once per picture and size, so one on the graphics processor is current.
-    if (this.uploaded !== source) {
-      gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, source);
-      this.uploaded = source;
-    }
+    gl.bindTexture(gl.TEXTURE_2D, this.textureFor(source));
     gl.uniform1i(locations.tinted, tint === null ? 0 : 1);
     if (tint !== null)
       gl.uniform4f(

@@ -1,5 +1,5 @@
 import { IonLabel, IonSegment, IonSegmentButton } from "@ionic/react";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { type HsvaColor, HsvaColorPicker } from "react-colorful";
 import { type Color, cssColor } from "../model/argb";
 import {
@@ -20,6 +20,29 @@ import "./colorPicker.css";
 export const PICKER_START_COLOR: Color = 0xffeeff41;
 
 type ApplyColor = (state: _ToolsState, color: Color) => void;
+
+/** HEX, RGB or HSV for the values shown; drawn again only when the choice changes, not with each colour. */
+const ColorModelSwitch = memo(function ColorModelSwitch({
+  model,
+  onChange,
+}: {
+  model: ColorModel;
+  onChange(model: ColorModel): void;
+}) {
+  return (
+    <IonSegment
+      className="color-picker__models"
+      value={model}
+      onIonChange={(event) => onChange(event.detail.value as ColorModel)}
+    >
+      {colorModels.map((name) => (
+        <IonSegmentButton key={name} value={name}>
+          <IonLabel>{name}</IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
+});
 
 function ColorPickerDialog({ writeKey, apply }: { writeKey: string; apply: ApplyColor }) {
   const store = useEditorStore();
@@ -69,17 +92,7 @@ function ColorPickerDialog({ writeKey, apply }: { writeKey: string; apply: Apply
           ))}
         </dl>
       </div>
-      <IonSegment
-        className="color-picker__models"
-        value={model}
-        onIonChange={(event) => setModel(event.detail.value as ColorModel)}
-      >
-        {colorModels.map((name) => (
-          <IonSegmentButton key={name} value={name}>
-            <IonLabel>{name}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <ColorModelSwitch model={model} onChange={setModel} />
     </section>
   );
 }

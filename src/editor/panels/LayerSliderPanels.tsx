@@ -1,24 +1,24 @@
 import { applyPhotoOpacity, applyProductRotation } from "../model/layerPanels";
-import { PHOTO_OPACITY_SLIDER, PRODUCT_ROTATE_SLIDER, sliderLabel } from "../model/sliderValues";
-import { useEditorSelector } from "../store/hooks";
+import { PHOTO_OPACITY_SLIDER, PRODUCT_ROTATE_SLIDER } from "../model/sliderValues";
+import type { _ToolsState } from "../model/toolsState";
 import { PanelSlider } from "./PanelSlider";
+import { SliderValue } from "./PhotoAdjustmentPanel";
 import { SliderPanel } from "./SliderPanel";
 
 const caption = (text: string) => <span className="panel-slider__caption">{text}</span>;
 
 /** How opaque the selected logos, stickers and images are drawn: the value above a slider from 0 to 1. */
+const readOpacity = (state: _ToolsState) => state.photoOpacityValue;
+
 export function PhotoOpacityPanel() {
-  const value = useEditorSelector((state) => state.photoOpacityValue);
   return (
     <div className="photo-adjustment">
-      <output className="photo-adjustment__value" aria-label="Opacity value">
-        {sliderLabel(value)}
-      </output>
+      <SliderValue label="Opacity value" read={readOpacity} />
       <PanelSlider
         label="Opacity"
         className="panel-slider--adjustment"
         range={PHOTO_OPACITY_SLIDER}
-        read={(state) => state.photoOpacityValue}
+        read={readOpacity}
         apply={applyPhotoOpacity}
         centred
         stateTrackColor
