@@ -6,6 +6,7 @@ import {
   type BackgroundRoad,
   preferBackgroundRoad,
 } from "../editor/canvas/backgroundPainter";
+import { _urgestPhoto } from "../editor/canvas/measureBackground";
 import { PictureSources, PixelBackground } from "../editor/canvas/renderBackground";
 import { WebGLBackground } from "../editor/canvas/webglBackground";
 import { ImageFilterData } from "../editor/color/imageFilterData";
@@ -60,6 +61,8 @@ export interface EditorDemoHandle {
   capture(): Promise<Blob>;
   /** Runs one of the operations the tiles ask for, on the editor's store; settles when it has. */
   operation(name: EditorOperationName): Promise<void>;
+  /** Has the canvas measure the background picture, as it does a second after a new one. */
+  measureBackground(): void;
   /** Whether a part of the editor answers an operation yet. */
   hasOperation(name: EditorOperationName): boolean;
   /** Stands in for operations that other parts of the editor bring, in tests. */
@@ -273,6 +276,10 @@ export default function EditorDemoPage() {
         return store ? startEditorOperation(name, store) : Promise.reject(new Error("No editor yet"));
       },
       hasOperation: (name) => editorOperation(name) !== undefined,
+      measureBackground: () => {
+        const store = window.editorDemo?.store;
+        if (store) _urgestPhoto(store);
+      },
       registerOperations: registerEditorOperations,
       compareBackgroundRoads: (look, width, height) => {
         const path = window.editorDemo?.store?.state.backgroundFile?.path;
