@@ -365,7 +365,8 @@ for (const road of ["webgl", "pixels"] as const) {
         await focusSliderKnob(page);
         await pressTimes(page, steps > 0 ? "ArrowRight" : "ArrowLeft", Math.abs(steps));
         await expect(adjustmentValue(page)).toHaveText(steps > 0 ? "0.5" : "-0.5");
-        if (steps === -5 && road === "webgl") await snapshot(page, `panels-background-${label.toLowerCase()}`);
+        if (steps === -5 && road === "webgl")
+          await snapshot(page, `panels-background-${label.toLowerCase()}`);
         const drawn = await backgroundPixels(page, samplePoints);
         const expected = expectedPixels(untinted, brightness, contrast, saturation);
         expect(largestChannelDifference(drawn, expected), `${label} ${steps / 10}`).toBeLessThanOrEqual(2);

@@ -18,7 +18,10 @@ import { expect, snapshot, test } from "./support";
 
 const PRODUCT = flatPicture("#2e7d32");
 const CUT_OUT = flatPicture("#ff00ff");
-const IMAGE = flatPicture("#1565c0");
+// An added photo: a small landscape in a white frame.
+const IMAGE = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#ffffff"/><rect x="8" y="8" width="144" height="104" fill="#b2ebf2"/><circle cx="118" cy="36" r="14" fill="#ffca28"/><path d="M8 112 L58 50 L92 88 L112 66 L152 112 Z" fill="#00897b"/></svg>',
+)}`;
 // A cut-out product: a shopping bag on a transparent ground.
 const BAG = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="120" viewBox="0 0 100 120"><path d="M32 40 V28 a18 18 0 0 1 36 0 V40" fill="none" stroke="#6d4c41" stroke-width="6"/><rect x="12" y="38" width="76" height="78" rx="8" fill="#ff7043"/><rect x="30" y="66" width="40" height="22" rx="4" fill="#ffffff"/><text x="50" y="82" font-family="sans-serif" font-size="14" font-weight="700" text-anchor="middle" fill="#ff7043">SALE</text></svg>',
