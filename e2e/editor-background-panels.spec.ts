@@ -6,6 +6,7 @@ import {
   type CanvasPoint,
   capturePixels,
   computedTurn,
+  expectSaveQuestionOnLeaving,
   focusSliderKnob,
   headerButton,
   hueDistance,
@@ -39,6 +40,15 @@ async function openBackgroundTile(page: Page, label: string, title = label) {
   await expect(panelTitle(page)).toHaveText(title);
 }
 
+/** The demo with Background Color open from Edit Background; the picture's pixels before any tint. */
+async function openBackgroundColor(page: Page) {
+  await openPanelsDemo(page);
+  const untinted = await backgroundPixels(page, samplePoints);
+  await openEditBackground(page);
+  await openBackgroundTile(page, "Color", "Background Color");
+  return untinted;
+}
+
 test.describe("Background Color", () => {
   const swatches: Array<[string, number]> = [
     ["Very dark red", 0xff330000],
@@ -64,10 +74,7 @@ test.describe("Background Color", () => {
   test("each of the 17 swatches gives the picture its hue at the picture's own luminosity; white and black give grey", async ({
     page,
   }) => {
-    await openPanelsDemo(page);
-    const untinted = await backgroundPixels(page, samplePoints);
-    await openEditBackground(page);
-    await openBackgroundTile(page, "Color", "Background Color");
+    const untinted = await openBackgroundColor(page);
     await expect(panel(page).locator(".swatch")).toHaveCount(18);
     await expect(panel(page).locator(".swatch").first()).toHaveAccessibleName("Very dark red");
     await expect(
@@ -94,10 +101,7 @@ test.describe("Background Color", () => {
   test("a picker colour at alpha 0.2 tints a fifth of the way; after an earlier Done with red, Cancel gives red again", async ({
     page,
   }) => {
-    await openPanelsDemo(page);
-    const untinted = await backgroundPixels(page, samplePoints);
-    await openEditBackground(page);
-    await openBackgroundTile(page, "Color", "Background Color");
+    const untinted = await openBackgroundColor(page);
     await panel(page).getByRole("button", { name: "Red", exact: true }).click();
     const red = await backgroundPixels(page, samplePoints);
     await headerButton(page, "Done").click();
@@ -131,9 +135,7 @@ test.describe("Background Color", () => {
   });
 
   test("the capture carries the tint, and a new background arrives untinted", async ({ page }) => {
-    await openPanelsDemo(page);
-    await openEditBackground(page);
-    await openBackgroundTile(page, "Color", "Background Color");
+    await openBackgroundColor(page);
     await panel(page).getByRole("button", { name: "Green", exact: true }).click();
     await headerButton(page, "Done").click();
     const captured = await capturePixels(page, [samplePoints[0], samplePoints[3]]);
@@ -253,11 +255,7 @@ test.describe("Rotate and mirror", () => {
 
     // The red square (45..90 x 260..320 unturned) turned about the canvas's centre.
     const red = await page.evaluate(async () => {
-      const bitmap = await createImageBitmap(await window.editorDemo!.capture());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const g = canvas.getContext("2d")!;
-      g.drawImage(bitmap, 0, 0);
-      const { data, width, height } = g.getImageData(0, 0, bitmap.width, bitmap.height);
+      const { data, width, height } = await window.editorDemo!.captureImageData();
       let [sx, sy, n] = [0, 0, 0];
       for (let y = 0; y < height; y += 3)
         for (let x = 0; x < width; x += 3) {
@@ -469,12 +467,5 @@ test("leaving right after a background slider moved, without Done, asks whether 
   await openBackgroundTile(page, "Saturation");
   await focusSliderKnob(page);
   await pressTimes(page, "ArrowRight", 2);
-  await page.getByRole("button", { name: "Home" }).click();
-  await page
-    .getByRole("alertdialog", { name: "Exit the photo editor" })
-    .getByRole("button", { name: "Yes" })
-    .click();
-  await expect(page.getByRole("alertdialog", { name: "Save your photo" })).toContainText(
-    "Want to save your photo?",
-  );
+  await expectSaveQuestionOnLeaving(page);
 });

@@ -216,11 +216,7 @@ test.describe("object panels", () => {
 
     // A turned 2:1 rectangle fills less than half of the box around it; an upright one all of it.
     const cover = await page.evaluate(async () => {
-      const bitmap = await createImageBitmap(await window.editorDemo!.capture());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const g = canvas.getContext("2d")!;
-      g.drawImage(bitmap, 0, 0);
-      const { data, width, height } = g.getImageData(0, 0, bitmap.width, bitmap.height);
+      const { data, width, height } = await window.editorDemo!.captureImageData();
       const box = { left: width, right: 0, top: height, bottom: 0, count: 0 };
       for (let y = 0; y < height; y++)
         for (let x = 0; x < width; x++) {

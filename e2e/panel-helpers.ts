@@ -142,14 +142,12 @@ export function backgroundPixels(page: Page, points: CanvasPoint[]): Promise<num
 /** The capture's pixels (pixel ratio 5) under points of the canvas. */
 export function capturePixels(page: Page, points: CanvasPoint[]): Promise<number[][]> {
   return page.evaluate(async (points) => {
-    const bitmap = await createImageBitmap(await window.editorDemo!.capture());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const g = canvas.getContext("2d")!;
-    g.drawImage(bitmap, 0, 0);
-    const scale = bitmap.width / 360;
-    return points.map(([x, y]) => [
-      ...g.getImageData(Math.floor((x + 0.5) * scale), Math.floor((y + 0.5) * scale), 1, 1).data,
-    ]);
+    const { data, width } = await window.editorDemo!.captureImageData();
+    const scale = width / 360;
+    return points.map(([x, y]) => {
+      const i = (Math.floor((y + 0.5) * scale) * width + Math.floor((x + 0.5) * scale)) * 4;
+      return [...data.slice(i, i + 4)];
+    });
   }, points);
 }
 
@@ -176,4 +174,16 @@ export const largestChannelDifference = (a: number[][], b: number[][]) =>
 export async function openEditBackground(page: Page) {
   await tile(page, "Edit Background").click();
   await expect(panelTitle(page)).toHaveText("Edit Background");
+}
+
+/** Leaves the editor by its Home button and answers the exit question: the save question must follow. */
+export async function expectSaveQuestionOnLeaving(page: Page) {
+  await page.getByRole("button", { name: "Home" }).click();
+  await page
+    .getByRole("alertdialog", { name: "Exit the photo editor" })
+    .getByRole("button", { name: "Yes" })
+    .click();
+  await expect(page.getByRole("alertdialog", { name: "Save your photo" })).toContainText(
+    "Want to save your photo?",
+  );
 }

@@ -59,6 +59,8 @@ export interface EditorDemoHandle {
   fonts: typeof fontRows;
   /** The canvas as the save captures it (pixel ratio 5, PNG), without writing a file. */
   capture(): Promise<Blob>;
+  /** The capture's pixels, decoded, for tests that look at them in the page. */
+  captureImageData(): Promise<ImageData>;
   /** Runs one of the operations the tiles ask for, on the editor's store; settles when it has. */
   operation(name: EditorOperationName): Promise<void>;
   /** Has the canvas measure the background picture, as it does a second after a new one. */
@@ -270,6 +272,13 @@ export default function EditorDemoPage() {
         const boundary = window.editorDemo?.store?.state.canvasBoundaryKey.element;
         if (!boundary) return Promise.reject(new Error("No canvas on the screen"));
         return captureToPng(boundary, CAPTURE_PIXEL_RATIO);
+      },
+      captureImageData: async () => {
+        const bitmap = await createImageBitmap(await handle.capture());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const g = canvas.getContext("2d")!;
+        g.drawImage(bitmap, 0, 0);
+        return g.getImageData(0, 0, bitmap.width, bitmap.height);
       },
       operation: (name) => {
         const store = window.editorDemo?.store;

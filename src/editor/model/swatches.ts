@@ -43,31 +43,10 @@ export const textColorSwatches: SwatchTable = [
 ];
 
 /**
- * The Background Color panel's two rows: no grey chip, a very dark red first, and a very dark
- * blue where the text table has its cream. Every tint keeps its alpha.
+ * The Background Color panel's two rows: the text table without its grey chip and with a very
+ * dark red first, and a very dark blue where the text table has its cream. Every tint keeps its alpha.
  */
 export const backgroundColorSwatches: SwatchTable = [
-  [
-    swatch("Very dark red", 0xff330000),
-    swatch("Black", 0xff000000),
-    swatch("White", 0xffffffff),
-    swatch("Blue", 0xff2196f3),
-    swatch("Cyan", 0xff00ffff),
-    swatch("Green", 0xff00ff00),
-    swatch("Yellow", 0xffffe800),
-    swatch("Red", 0xfff44336),
-    { kind: "divider" },
-    { kind: "custom", name: "Custom colour" },
-  ],
-  [
-    swatch("Dark blue", 0xff00008b),
-    swatch("Light blue", 0xffadd8e6),
-    swatch("Purple", 0xff800080),
-    swatch("Very dark blue", 0xff000980),
-    swatch("Magenta", 0xffff00ff),
-    swatch("Pink", 0xffffc0cb),
-    swatch("Orange", 0xffffa500),
-    swatch("Brown", 0xffa52a2a),
-    swatch("Olive", 0xff808000),
-  ],
+  [swatch("Very dark red", 0xff330000), ...textColorSwatches[0].filter((item) => item.kind !== "grey")],
+  textColorSwatches[1].map((item, place) => (place === 3 ? swatch("Very dark blue", 0xff000980) : item)),
 ];
