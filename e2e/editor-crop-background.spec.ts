@@ -18,7 +18,8 @@ async function cropOperations(page: Page) {
         if (!original || store.state.cropRequest !== request) return;
         store.setState((state) => {
           state.cropMode = true;
-          state.backgroundFile = { path: original.path, name: "sample.png" };
+          // A copy of its own, as a real sample is.
+          state.backgroundFile = { path: `${original.path}#sample-${request}`, name: "sample.png" };
         });
       };
     if (!demo.hasOperation("backgroundCropImage"))
@@ -174,5 +175,16 @@ test.describe("Crop Background", () => {
     await expect(cropView(page)).toHaveCount(0);
     expect(await page.evaluate(() => window.editorDemo!.store!.state.cropMode)).toBe(false);
     await expect(panelTitle(page)).toHaveText("Main Menu");
+  });
+
+  test("back in crop mode leaves it as Cancel does, with the background as it was", async ({ page }) => {
+    await openCropBackground(page);
+    const before = await background(page);
+    await tile(page, "Custom").click();
+    await expect(cropView(page)).toBeVisible();
+    await page.goBack();
+    await expect(cropView(page)).toHaveCount(0);
+    await expect(panelTitle(page)).toHaveText("Main Menu");
+    expect((await background(page)).path).toBe(before.path);
   });
 });
