@@ -65,14 +65,19 @@ export const BackgroundView = memo(function BackgroundView({ box, onLoaded, onTa
     const current = painter.current.painter;
     // A capture asks for its own density and keeps it until it gives the canvas back.
     let captureDensity: number | undefined;
-    const paint = () =>
-      current.paint({
-        picture,
-        width,
-        height,
-        density: captureDensity ?? screenDensity(picture, width, store.state.controlHeld),
-        look: backgroundLookOf(store.state),
-      });
+    const paint = () => {
+      const light = captureDensity === undefined && store.state.controlHeld;
+      current.paint(
+        {
+          picture,
+          width,
+          height,
+          density: captureDensity ?? screenDensity(picture, width, light),
+          look: backgroundLookOf(store.state),
+        },
+        light,
+      );
+    };
     paint();
     const unsubscribe = store.subscribe(paint);
     const unregister = registerCaptureRedraw(element, (pixelRatio) => {

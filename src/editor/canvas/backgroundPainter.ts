@@ -30,15 +30,25 @@ export interface PaintRequest {
   look: BackgroundLook;
 }
 
-const samePaint = (a: PaintRequest, b: PaintRequest) =>
+/** The same picture at the same size and look, whatever the density. */
+const sameContent = (a: PaintRequest, b: PaintRequest) =>
   a.picture === b.picture &&
   a.width === b.width &&
   a.height === b.height &&
-  a.density === b.density &&
   a.look.tint === b.look.tint &&
   a.look.brightness === b.look.brightness &&
   a.look.contrast === b.look.contrast &&
   a.look.saturation === b.look.saturation;
+
+/**
+ * Whether `request` must be drawn over `last`. A request made while a control is held (`light`)
+ * that changes nothing but the density leaves what is drawn, so pressing a slider draws nothing;
+ * any other change of density (letting go, a capture, its end) draws again.
+ */
+export function paintNeeded(last: PaintRequest | null, request: PaintRequest, light: boolean): boolean {
+  if (!last || !sameContent(last, request)) return true;
+  return !light && last.density !== request.density;
+}
 
 let chosenRoad: BackgroundRoad | null = null;
 
@@ -93,8 +103,12 @@ export class BackgroundPainter {
     return drawer ? new BackgroundPainter(canvas, drawer, onRoadFailed) : null;
   }
 
-  paint(request: PaintRequest): void {
-    if (this.last && samePaint(this.last, request)) return;
+  /**
+   * Draws what `request` asks for. `light` marks a request made while a control is held: when it
+   * changes nothing but the density, what is drawn stays, so pressing a slider draws nothing.
+   */
+  paint(request: PaintRequest, light = false): void {
+    if (!paintNeeded(this.last, request, light)) return;
     const width = Math.max(1, Math.round(request.width * request.density));
     const height = Math.max(1, Math.round(request.height * request.density));
     if (this.canvas.width !== width) this.canvas.width = width;
