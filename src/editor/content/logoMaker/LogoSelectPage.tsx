@@ -1,7 +1,7 @@
 import { IonPage } from "@ionic/react";
 import { memo, useCallback, useState } from "react";
-import { PlainPageBar } from "../../../widgets/PlainPageBar";
 import { type LogoSelectArgs, useNavigator } from "../../../navigation";
+import { PlainPageBar } from "../../../widgets/PlainPageBar";
 import { showSnackBar } from "../../../widgets/snackBar";
 import { useSameOriginPicture } from "../../layers/useSameOriginPicture";
 import { cssColor } from "../../model/argb";
