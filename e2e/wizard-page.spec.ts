@@ -88,12 +88,13 @@ test("without a photo only the invitation shows; the placeholder opens the photo
   await expect(source).toHaveCount(0);
   expect(await readPref(page, "backPageIndex")).toBe(text("2"));
 
-  // The browser's file picker needs no permission: "Gallery" opens the camera screen in mode 2.
+  // The browser's file picker needs no permission: "Gallery" opens the camera screen in mode 2,
+  // whose file chooser opens at once.
   await wizard(page).getByRole("button", { name: "Add Photo" }).click();
+  const chooser = page.waitForEvent("filechooser");
   await source.getByRole("button", { name: "Gallery" }).click();
-  await expect(page.locator('[data-placeholder="CameraScreen"] [data-arg="mode"]')).toHaveText(
-    "Gallery (mode 2)",
-  );
+  await chooser;
+  await expect(page.locator('.camera-screen[data-mode="2"]')).toBeVisible();
   await expect(source).toHaveCount(0);
 });
 
@@ -113,7 +114,7 @@ test("a refused camera keeps the photo source dialog open and says what to do", 
     "Please allow camera access in your phone's settings to take a photo.",
   );
   await expect(source).toBeVisible();
-  await expect(page.locator('[data-placeholder="CameraScreen"]')).toHaveCount(0);
+  await expect(page.locator(".camera-screen")).toHaveCount(0);
   await page.waitForTimeout(400);
   await snapshot(page, "wizard-camera-refused");
 });
