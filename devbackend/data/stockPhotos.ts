@@ -67,7 +67,8 @@ export function searchStockPhotos(words: string): StockPhoto[] {
   return stockPhotos.filter((photo) => photo.tags.some((tag) => wanted.some((word) => tag.includes(word))));
 }
 
-const tagged = (...tags: string[]) => stockPhotos.filter((photo) => photo.tags.some((tag) => tags.includes(tag)));
+const tagged = (...tags: string[]) =>
+  stockPhotos.filter((photo) => photo.tags.some((tag) => tags.includes(tag)));
 
 /** Named groups of photos, for the Unsplash collections search (a search finds a title or a subject). */
 export const collections = [
