@@ -4,8 +4,10 @@ import {
   CREATE_OVER_EDITOR,
   changeBackground,
   EDITOR_ON_TOP,
+  editorState,
   openCreatePost,
   prefText,
+  refuseCameraPermission,
   topScreen,
 } from "./create-support";
 import { routeStack } from "./editor-helpers";
@@ -164,13 +166,7 @@ test("the switch stops the first camera before it shows the second; a second swi
 });
 
 test("a refused camera says what to allow and opens no screen", async ({ page }) => {
-  await page.addInitScript(() => {
-    const query = navigator.permissions.query.bind(navigator.permissions);
-    navigator.permissions.query = (descriptor) =>
-      descriptor.name === ("camera" as PermissionName)
-        ? Promise.resolve({ state: "denied" } as PermissionStatus)
-        : query(descriptor);
-  });
+  await refuseCameraPermission(page);
   await openCreatePost(page);
   await tabBox(page, "Camera").click();
   await expect(snackBar(page)).toContainText("Allow camera access in your phone's settings to take a photo.");
@@ -285,12 +281,7 @@ test("a camera shot for an editor's Change Background goes back to that editor w
   await shutter(page).click();
   await expect.poll(() => routeStack(page)).toEqual(EDITOR_ON_TOP);
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const { backgroundFile, layers } = window.editorDemo!.store!.state;
-        return { background: backgroundFile?.name, layers: layers.length };
-      }),
-    )
+    .poll(() => editorState(page))
     .toEqual({ background: expect.stringMatching(/^\d{13}\.png$/), layers: 3 });
   expect(await prefText(page, "isChangedImage")).toBe("no");
 });

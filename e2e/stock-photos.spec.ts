@@ -4,6 +4,7 @@ import {
   changeBackground,
   DOWNLOAD_FAILED,
   EDITOR_ON_TOP,
+  editorState,
   holdRequests,
   openCreatePost,
   picturesShown,
@@ -306,12 +307,7 @@ test.describe("Pexels", () => {
     await cells(page).first().getByRole("button").click();
     await expect.poll(() => routeStack(page)).toEqual(EDITOR_ON_TOP);
     await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const { backgroundFile, layers } = window.editorDemo!.store!.state;
-          return { background: backgroundFile?.name, layers: layers.length };
-        }),
-      )
+      .poll(() => editorState(page))
       .toEqual({ background: expect.stringMatching(/^pexels-\d+-\d+\.png$/), layers: 3 });
     expect(
       await page.evaluate(

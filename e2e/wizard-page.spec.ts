@@ -1,5 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import { answerFor, bodies, snackBar, test } from "./captions-support";
+import { refuseCameraPermission } from "./create-support";
 import { routeStack } from "./editor-helpers";
 import { readPref, seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
 import { expect, snapshot } from "./support";
@@ -99,13 +100,7 @@ test("without a photo only the invitation shows; the placeholder opens the photo
 });
 
 test("a refused camera keeps the photo source dialog open and says what to do", async ({ page }) => {
-  await page.addInitScript(() => {
-    const query = navigator.permissions.query.bind(navigator.permissions);
-    navigator.permissions.query = (descriptor) =>
-      descriptor.name === ("camera" as PermissionName)
-        ? Promise.resolve({ state: "denied" } as PermissionStatus)
-        : query(descriptor);
-  });
+  await refuseCameraPermission(page);
   await openWizard(page, { photo: "0" });
   await wizard(page).getByRole("button", { name: "Add Photo" }).click();
   const source = page.getByRole("region", { name: "Add a photo" });

@@ -73,6 +73,18 @@ function usePictureRoad(hostRouteId: number | undefined) {
   return { hand, once, fromGallery, alive, route };
 }
 
+/** Runs `step` once when the screen opens, also when a development build mounts it twice. */
+function useOnOpening(step: () => void) {
+  const started = useRef(false);
+  const latest = useRef(step);
+  latest.current = step;
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    latest.current();
+  }, []);
+}
+
 function BackButton() {
   const route = useRoute();
   return (
@@ -219,13 +231,7 @@ function SystemCamera({ hostRouteId }: { hostRouteId?: number }) {
     [alive, road, route],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    // Once, also when a development build mounts the screen twice.
-    if (started.current) return;
-    started.current = true;
-    shoot(true);
-  }, [shoot]);
+  useOnOpening(() => shoot(true));
 
   if (failed) return <CenteredText text={CAMERA_FAILED} />;
   if (!shotOnce) return null;
@@ -257,12 +263,7 @@ function GalleryPick({ hostRouteId }: { hostRouteId?: number }) {
     [road, route],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    choose(true);
-  }, [choose]);
+  useOnOpening(() => choose(true));
 
   return (
     <div className="camera-screen__gallery">
