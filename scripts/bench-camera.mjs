@@ -7,6 +7,7 @@ import {
   CPU_SLOWDOWN,
   coldAndWarm,
   median,
+  openCreatePostTab,
   returningUser,
   throttled,
   withBuiltApp,
@@ -40,14 +41,8 @@ await withBuiltApp(
 );
 
 async function tapToFirstFrame(context, origin) {
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(origin);
-  await page.waitForSelector(".home-page .category-tile", { timeout: 60000 });
-  await page.click(".nav-page:not([hidden]) .host-create-button");
-  await page.waitForSelector(".nav-page:not([hidden]) .template-section__title", { timeout: 60000 });
   // The tab has listed the cameras by the time a person taps on.
-  await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(1500);
+  const page = await openCreatePostTab(context, origin);
   const time = await throttled(context, page, () =>
     page.evaluate(
       () =>

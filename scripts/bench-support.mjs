@@ -100,3 +100,18 @@ export async function throttled(context, page, work) {
     await cdp.detach();
   }
 }
+
+/**
+ * The app opened on its home tab, then the create-post tab through the create button, settled (its
+ * start-up loads done) as a person who looks before tapping on sees it. Resolves with the page.
+ */
+export async function openCreatePostTab(context, origin) {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(origin);
+  await page.waitForSelector(".home-page .category-tile", { timeout: 60000 });
+  await page.click(".nav-page:not([hidden]) .host-create-button");
+  await page.waitForSelector(".nav-page:not([hidden]) .template-section__title", { timeout: 60000 });
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1500);
+  return page;
+}
