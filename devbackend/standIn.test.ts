@@ -76,6 +76,29 @@ describe("the stand-in", () => {
     expect(((await photos.json()) as unknown[]).length).toBe(30);
   });
 
+  it("finds Unsplash collections by subject, reads the first page given, and pings only with the key", async () => {
+    const backend = createDevBackend();
+    const key = devCredentials.unsplashAccessKey;
+    const found = await backend.app.fetch(
+      new Request(
+        `http://stand.in/unsplash/search/collections?page=1&query=sea&client_id=${key}&per_page=100&page=2`,
+      ),
+    );
+    const { results } = (await found.json()) as {
+      results: Array<{ title: string; user: { username: string } }>;
+    };
+    expect(results.map((result) => result.title)).toEqual([
+      "Sea and shore",
+      "Seaside towns",
+      "Open sea skies",
+    ]);
+    expect(results.every((result) => result.user.username !== "")).toBe(true);
+    const ping = (query: string) =>
+      backend.app.fetch(new Request(`http://stand.in/unsplash/photos/u3000/download?${query}`));
+    expect((await ping("ixid=x")).status).toBe(401);
+    expect((await ping(`ixid=x&client_id=${key}`)).status).toBe(200);
+  });
+
   it("returns on a later get what the app posted, per stand-in", async () => {
     const backend = createDevBackend();
     const main = "/main/quorvelin/api";

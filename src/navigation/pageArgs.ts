@@ -104,6 +104,11 @@ export interface PhotoScreenArgs {
 export interface CameraScreenArgs {
   cameras: CameraDescription[];
   mode: 1 | 2;
+  /**
+   * The create-post host the screen was opened over: a picture goes back to an editor that waits
+   * under it for a new background. None (the wizard): a picture always goes to the photo screen.
+   */
+  hostRouteId?: number;
 }
 
 /** The cropper's picture, which the cropper never changes: it hands back a new file. */

@@ -39,9 +39,13 @@ export function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
+/** The last part of a path inside the documents directory: the name a file is shared under. */
+const baseName = (path: string) => path.slice(path.lastIndexOf("/") + 1);
+
 /**
- * Writes a new file named `name` in the app's own documents directory (on Android the app's
- * private files, on iOS its Documents folder) and resolves once it is written.
+ * Writes a new file at `name` in the app's own documents directory (on Android the app's private
+ * files, on iOS its Documents folder) and resolves once it is written. A name may hold folders
+ * ("Brelmacot/Images/1700000000000.png"); missing ones are made.
  */
 export async function writeDocumentFile(name: string, data: Blob): Promise<PictureFile> {
   if (isNative()) {
@@ -49,12 +53,33 @@ export async function writeDocumentFile(name: string, data: Blob): Promise<Pictu
       path: name,
       data: await blobToBase64(data),
       directory: Directory.Data,
+      recursive: true,
     });
-    return { path: uri, name };
+    return { path: uri, name: baseName(name) };
   }
   const path = `${URL.createObjectURL(data)}#/${WEB_DOCUMENTS}/${name}`;
   webDocumentFiles.set(path, data);
-  return { path, name };
+  return { path, name: baseName(name) };
+}
+
+/**
+ * Copies a file the system handed over (a file URI on a phone, a blob address in the browser) to
+ * `name` in the app's documents directory, so it stays when the system clears its own copy.
+ */
+export async function copyIntoDocuments(source: string, name: string): Promise<PictureFile> {
+  if (!isNative()) {
+    const response = await fetch(source);
+    if (!response.ok) throw new Error(`The file could not be read (status ${response.status})`);
+    return writeDocumentFile(name, await response.blob());
+  }
+  const folder = name.includes("/") ? name.slice(0, name.lastIndexOf("/")) : "";
+  if (folder) {
+    await Filesystem.mkdir({ path: folder, directory: Directory.Data, recursive: true }).catch(() => {
+      // The folder is there already.
+    });
+  }
+  const { uri } = await Filesystem.copy({ from: source, to: name, toDirectory: Directory.Data });
+  return { path: uri, name: baseName(name) };
 }
 
 /**
