@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { checkProfileForm, type ProfileForm } from "./profileForm";
 
-const filled: ProfileForm = { name: "Asha", email: "asha@example.com", companyName: "Kite Co", mobileNumber: "9876543210" };
+const filled: ProfileForm = {
+  name: "Asha",
+  email: "asha@example.com",
+  companyName: "Kite Co",
+  mobileNumber: "9876543210",
+};
 
 describe("the edit-profile checks", () => {
   it.each([

@@ -32,3 +32,25 @@ export function checkProfileForm(form: ProfileForm): ProfileFormErrors {
 }
 
 export const hasProfileFormErrors = (errors: ProfileFormErrors) => Object.keys(errors).length > 0;
+
+/**
+ * The dialog's contents as the tab keeps them: the loads and the dialog both write here, and the
+ * dialog, drawn in a route of its own, follows every change.
+ */
+export function createProfileFormStore(initial: ProfileForm = emptyProfileForm) {
+  let form = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => form,
+    set(change: Partial<ProfileForm>) {
+      form = { ...form, ...change };
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export type ProfileFormStore = ReturnType<typeof createProfileFormStore>;

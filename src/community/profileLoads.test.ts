@@ -11,8 +11,12 @@ interface Deferred {
 }
 
 /** A load's requests, answered by the test when it chooses. */
-function harness(stored: Record<string, string> = { id: "u1", name: "Asha", email: "a@x.in", language: "English" }) {
-  const encoded = Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify({ s: value })]));
+function harness(
+  stored: Record<string, string> = { id: "u1", name: "Asha", email: "a@x.in", language: "English" },
+) {
+  const encoded = Object.fromEntries(
+    Object.entries(stored).map(([key, value]) => [key, JSON.stringify({ s: value })]),
+  );
   const storePromise = TypedStore.open(memoryBackend(encoded).backend, "");
   const pending: Record<"customer" | "contributions" | "liked", Deferred[]> = {
     customer: [],

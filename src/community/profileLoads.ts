@@ -1,4 +1,4 @@
-import { _LoginData, field, objectField, recordList, textField } from "../api";
+import { type _LoginData, field, objectField, recordList, textField } from "../api";
 import type { CaptionCard } from "../captions/types";
 import { print } from "../diagnostics/print";
 import { PrefKeys, type TypedStore } from "../prefs";

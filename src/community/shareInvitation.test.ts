@@ -20,7 +20,10 @@ beforeEach(() => {
   webDocumentFiles.clear();
   replies = [];
   // jsdom has neither object addresses nor a picture decoder.
-  Object.defineProperty(URL, "createObjectURL", { configurable: true, value: () => `blob:test/${++nextBlob}` });
+  Object.defineProperty(URL, "createObjectURL", {
+    configurable: true,
+    value: () => `blob:test/${++nextBlob}`,
+  });
   Object.defineProperty(URL, "revokeObjectURL", { configurable: true, value: () => undefined });
   vi.stubGlobal("createImageBitmap", async () => ({ close: () => undefined }));
   vi.stubGlobal("fetch", async () => {
@@ -67,7 +70,10 @@ describe("the invitation share", () => {
 
   it.each<[string, Reply]>([
     ["a 404", { status: 404, bytes: [...new TextEncoder().encode("missing")] }],
-    ["an HTML page with status 200", { status: 200, bytes: [...new TextEncoder().encode("<html>Error</html>")] }],
+    [
+      "an HTML page with status 200",
+      { status: 200, bytes: [...new TextEncoder().encode("<html>Error</html>")] },
+    ],
     ["a transport failure", "offline"],
   ])("says so and shares nothing after %s", async (_, reply) => {
     const { share, shared, told } = invitation();
