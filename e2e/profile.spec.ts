@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { type StandInAnswer, snackBar, test, today } from "./captions-support";
 import { seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
-import { expect, snapshot } from "./support";
+import { backendOrigin, expect, snapshot } from "./support";
 
 const LIKED_TEXT =
   "Your favourite expressions are displayed here. You can bookmark these expressions and use them on your favourite photos. Continue to \n like and share your affection!";
@@ -60,5 +60,182 @@ test.describe("signed out", () => {
     await expect(profile.getByRole("heading", { name: "Liked Expressions" })).toBeVisible();
     await expect(profile.getByRole("tab")).toHaveCount(0);
     await expect(profile.getByText(LIKED_TEXT)).toBeVisible();
+  });
+});
+
+const routeNames = (page: Page) =>
+  page
+    .locator("[data-route-name]")
+    .evaluateAll((routes) => routes.map((r) => r.getAttribute("data-route-name")));
+const hostOnTop = (page: Page) => page.locator(".nav-page:not([hidden]) .ion-page.host").last();
+
+/** A user the stand-in knows (signed in there), with a company and mobile number of his own. */
+async function signedInUser(page: Page, name = "Asha") {
+  const id = uniqueId("user");
+  await mainApi("/quorvelin/api/login.php", {
+    id,
+    displayName: name,
+    email: "asha@example.com",
+    photoUrl: "/assets/images/login/sample-avatar.svg",
+    type: "google",
+  });
+  await mainApi("/api/update_customer", { id, name, company_name: "Kite Studio", mobile_no: "9876543210" });
+  await openProfile(page, {
+    id,
+    name,
+    email: "asha@example.com",
+    photo: "/assets/images/login/sample-avatar.svg",
+    login_type: "google",
+  });
+  return id;
+}
+
+async function mainApi(path: string, body: unknown) {
+  const response = await fetch(`${backendOrigin}/main${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+const field = (page: Page, hint: string) =>
+  page.locator(".profile-dialog").getByRole("textbox", { name: hint, exact: true });
+
+async function openEditDialog(page: Page) {
+  await profilePage(page).getByRole("button", { name: "Edit Profile" }).click();
+  await expect(page.getByRole("dialog", { name: "Profile Info" })).toBeVisible();
+}
+
+test.describe("signed in", () => {
+  test("the development Google sign-in from the prompt opens the tab again signed in", async ({
+    page,
+    requests,
+  }) => {
+    await openProfile(page);
+    await profilePage(page).getByRole("button", { name: "Sign in with Google" }).click();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(snackBar(page)).toHaveText(/Login successful|Welcome back!/);
+    const logins = await requests("/login.php");
+    expect(logins.map((entry) => JSON.parse(entry.body))).toEqual([
+      expect.objectContaining({ id: "dev-google-000001", type: "google" }),
+    ]);
+    const profile = profilePage(page);
+    await expect(profile.getByRole("heading", { name: "Sample User (development sign-in)" })).toBeVisible();
+    await expect(profile.locator(".profile-photo img")).toHaveAttribute(
+      "src",
+      "/assets/images/login/sample-avatar.svg",
+    );
+    // The host that held the tab gave way to a new one.
+    expect(await routeNames(page)).toEqual(["MasterPagePage"]);
+  });
+
+  test("the edit-profile dialog checks, saves, and keeps what was saved", async ({ page, requests }) => {
+    await signedInUser(page);
+    await openEditDialog(page);
+    await expect(field(page, "Company Name")).toHaveValue("Kite Studio");
+    await expect(field(page, "E-mail Id")).toHaveValue("asha@example.com");
+    await expect(field(page, "E-mail Id")).toHaveAttribute("readonly", "");
+    await expect(field(page, "Mobile Number")).toHaveAttribute("inputmode", "numeric");
+
+    await field(page, "Name").fill("");
+    await field(page, "Company Name").fill("");
+    await field(page, "Mobile Number").fill("98765");
+    // Nothing is checked while typing.
+    await expect(page.getByText("Enter Your Name")).toHaveCount(0);
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByText("Enter Your Name")).toBeVisible();
+    await expect(page.getByText("Enter Your Company Name")).toBeVisible();
+    await expect(page.getByText("Enter 10 Digit Mobile Number")).toBeVisible();
+    await snapshot(page, "profile-edit-dialog-errors");
+    expect(await requests("/update_customer")).toEqual([]);
+
+    // Closed without saving, the edits are still there next time.
+    await page.getByRole("button", { name: "Close" }).click();
+    await openEditDialog(page);
+    await expect(field(page, "Mobile Number")).toHaveValue("98765");
+
+    // The save's reply is held back a moment, so the progress dialog can be seen.
+    await page.route("**/api/update_customer", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await field(page, "Name").fill("Asha Rao");
+    await field(page, "Company Name").fill("Paper Boats");
+    await field(page, "Mobile Number").fill("9123456780");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByText("Please wait...")).toBeVisible();
+    await expect(snackBar(page)).toHaveText("Profile updated successfully");
+    await expect(page.getByText("Please wait...")).toHaveCount(0);
+    expect((await requests("/update_customer")).map((entry) => JSON.parse(entry.body))).toEqual([
+      expect.objectContaining({ name: "Asha Rao", company_name: "Paper Boats", mobile_no: "9123456780" }),
+    ]);
+    const profile = profilePage(page);
+    await expect(profile.getByRole("heading", { name: "Asha Rao" })).toBeVisible();
+
+    // A tab tap loads everything again: the dialog holds the saved values.
+    await tapTab(page, "Liked Expressions");
+    await openEditDialog(page);
+    await expect(field(page, "Name")).toHaveValue("Asha Rao");
+    await expect(field(page, "Company Name")).toHaveValue("Paper Boats");
+    await expect(field(page, "Mobile Number")).toHaveValue("9123456780");
+
+    // A later save sends the saved name, not the sign-in's.
+    await field(page, "Mobile Number").fill("9000000001");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(snackBar(page)).toHaveText("Profile updated successfully");
+    await expect
+      .poll(async () => (await requests("/update_customer")).map((entry) => JSON.parse(entry.body).name))
+      .toEqual(["Asha Rao", "Asha Rao"]);
+    await expect(profile.getByRole("heading", { name: "Asha Rao" })).toBeVisible();
+  });
+
+  test("a refused update says so and keeps the dialog's contents", async ({ page, override }) => {
+    await signedInUser(page);
+    await override({ path: "/main/api/update_customer", status: 500, body: "" });
+    await openEditDialog(page);
+    await field(page, "Company Name").fill("Paper Boats");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(snackBar(page)).toHaveText("Your profile could not be saved. Please try again.");
+    await openEditDialog(page);
+    await expect(field(page, "Company Name")).toHaveValue("Paper Boats");
+  });
+});
+
+test.describe("the header's buttons and back", () => {
+  const shares = (page: Page) => page.evaluate(() => window.devHooks?.records.shares ?? []);
+
+  test("Share with friends hands the picture as a PNG with the store address", async ({ page, requests }) => {
+    await openProfile(page);
+    await profilePage(page).getByRole("button", { name: "Share with friends" }).click();
+    await expect.poll(() => shares(page)).toHaveLength(1);
+    const [shared] = await shares(page);
+    expect(shared).toEqual({
+      name: expect.stringMatching(/^invitation-\d+-\d+\.png$/),
+      type: "image/png",
+      text: "Changing the social media world: Multiple expressions for each moment! Download the Quorvelin app now. link - https://play.google.com/store/apps/details?id=com.quorvelin.app",
+    });
+    expect((await requests("/sharing.jpg")).map((entry) => entry.method)).toEqual(["GET"]);
+  });
+
+  test("a missing invitation picture says so and shares nothing", async ({ page, override }) => {
+    await override({ method: "GET", path: "/main/quorvelin/api/sharing.jpg", status: 404, body: "missing" });
+    await openProfile(page);
+    await profilePage(page).getByRole("button", { name: "Share with friends" }).click();
+    await expect(snackBar(page)).toHaveText("The invitation picture could not be loaded. Please try again.");
+    expect(await shares(page)).toEqual([]);
+  });
+
+  test("Rate us opens the store page; back opens a home host over the tab", async ({ page }) => {
+    await openProfile(page);
+    await profilePage(page).getByRole("button", { name: "Rate us on app store" }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.devHooks?.records.launches.map((launch) => launch.url)))
+      .toEqual(["https://play.google.com/store/apps/details?id=com.quorvelin.app"]);
+    await page.goBack();
+    await expect(hostOnTop(page)).toHaveAttribute("data-page-number", "1");
+    expect(await routeNames(page)).toEqual(["MasterPagePage", "MasterPagePage"]);
+    await expect(page.locator(".profile-page")).toHaveCount(1);
   });
 });
