@@ -166,6 +166,31 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.locator(".legal-text")).toBeVisible();
     },
   },
+  {
+    name: "the profile tab signed out",
+    open: async (page) => {
+      await seedDeviceId(page, uniqueId("axe"));
+      await seedPrefs(page, { language: "English" });
+      await page.goto("/?dev=host&index=11");
+      await expect(page.getByRole("button", { name: "Sign in with Google" })).toBeVisible();
+    },
+  },
+  {
+    name: "the edit-profile dialog",
+    open: async (page) => {
+      await seedDeviceId(page, uniqueId("axe"));
+      await seedPrefs(page, {
+        language: "English",
+        id: uniqueId("axe-user"),
+        name: "Asha",
+        email: "a@example.com",
+      });
+      await page.goto("/?dev=host&index=11");
+      await page.getByRole("button", { name: "Edit Profile" }).click();
+      await page.getByRole("button", { name: "Save" }).click();
+      await expect(page.getByText("Enter Your Company Name")).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of screens) {

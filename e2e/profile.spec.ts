@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { type StandInAnswer, snackBar, test, today } from "./captions-support";
+import { snackBar, test, today } from "./captions-support";
 import { seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
 import { backendOrigin, expect, snapshot } from "./support";
 
