@@ -20,6 +20,13 @@ export interface ReadMoreTextProps {
   maxLines?: number;
   trimRule?: TrimMode;
   style?: CSSProperties;
+  /**
+   * Whether the whole text shows, for a caller that keeps it (a list that unmounts the views it
+   * scrolled past); without it the view keeps its own.
+   */
+  expanded?: boolean;
+  /** A link tap asks for the other state; the caller that keeps `expanded` sets it. */
+  onExpandedChange?(expanded: boolean): void;
 }
 
 const HASHTAG_STYLE: CSSProperties = { color: "#748a93", fontSize: 14 };
@@ -44,9 +51,12 @@ export function ReadMoreText({
   maxLines = 2,
   trimRule = TrimMode.Line,
   style = HASHTAG_STYLE,
+  expanded,
+  onExpandedChange,
 }: ReadMoreTextProps) {
   const host = useRef<HTMLDivElement>(null);
-  const [collapsed, setCollapsed] = useState(true);
+  const [ownCollapsed, setOwnCollapsed] = useState(true);
+  const collapsed = expanded === undefined ? ownCollapsed : !expanded;
   const [cut, setCut] = useState<ReadMoreCut>(null);
 
   const measure = useCallback(() => {
@@ -86,7 +96,8 @@ export function ReadMoreText({
   const shown = shownReadMore(hashtagText, cut, collapsed, { collapsedLinkText, expandedLinkText });
   const onLinkTap = () => {
     countLinkTap();
-    setCollapsed((value) => !value);
+    if (expanded === undefined) setOwnCollapsed((value) => !value);
+    onExpandedChange?.(collapsed);
   };
 
   return (

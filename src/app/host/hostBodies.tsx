@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import { HomePage } from "../../home/HomePage";
 import type { HostArgs } from "../../navigation";
 import type { PageNumber } from "./pageCodes";
@@ -20,8 +20,8 @@ const ContestPage = lazy(() =>
 const ProfilePage = lazy(() =>
   import("../../community/ProfilePage").then((m) => ({ default: m.ProfilePage })),
 );
-const WizardResultsPage = lazy(() =>
-  import("../../wizard/WizardResultsPage").then((m) => ({ default: m.WizardResultsPage })),
+const wizardResultsBody = preloadable(() =>
+  import("../../wizard/WizardResultsPage").then((m) => m.WizardResultsPage),
 );
 const CategoryResultsPage = lazy(() =>
   import("../../captions/CategoryResultsPage").then((m) => ({ default: m.CategoryResultsPage })),
@@ -33,6 +33,60 @@ const CreatePostPage = lazy(() =>
   import("../../create/CreatePostPage").then((m) => ({ default: m.CreatePostPage })),
 );
 const BusinessPage = lazy(() => import("../../home/BusinessPage").then((m) => ({ default: m.BusinessPage })));
+
+/** A body loaded on demand that can also be loaded ahead of its first showing. */
+interface PreloadableBody<P extends object> {
+  preload(): Promise<ComponentType<P>>;
+  /** The component, once its code is in. */
+  loaded(): ComponentType<P> | undefined;
+  Lazy: LazyExoticComponent<ComponentType<P>>;
+}
+
+function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableBody<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // The next attempt, the body's own when it opens, loads afresh.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    preload,
+    loaded: () => loaded,
+    Lazy: lazy(() => preload().then((component) => ({ default: component }))),
+  };
+}
+
+/**
+ * Shows a preloadable body: once its code is in, at once, without the loading view (and without
+ * the pause React takes before it reveals content that replaced one).
+ */
+function PreloadedBody<P extends object>({ body, props }: { body: PreloadableBody<P>; props: P }) {
+  const Loaded = body.loaded();
+  return Loaded ? <Loaded {...props} /> : <body.Lazy {...props} />;
+}
+
+/**
+ * The bodies a page leads on to, loaded while it shows: the wizard's one way on is its results,
+ * which then open as soon as the captions are in.
+ */
+const nextBodies: Partial<Record<PageNumber, Array<{ preload(): Promise<unknown> }>>> = {
+  9: [wizardResultsBody],
+};
+
+/** Loads the code of the bodies that page `pageNumber` leads on to; a failed load is tried again when the body opens. */
+export function preloadNextBodies(pageNumber: PageNumber): void {
+  for (const body of nextBodies[pageNumber] ?? []) body.preload().catch(() => undefined);
+}
 
 /**
  * The body of a host on page `pageNumber`, given the host's arguments; `notificationReload` is
@@ -61,7 +115,12 @@ export function pageBody(pageNumber: PageNumber, args: HostArgs, notificationRel
     case 11:
       return <ProfilePage />;
     case 12:
-      return <WizardResultsPage imageFile={args.imageFile} wizardCardResults={args.wizardCardResults} />;
+      return (
+        <PreloadedBody
+          body={wizardResultsBody}
+          props={{ imageFile: args.imageFile, wizardCardResults: args.wizardCardResults }}
+        />
+      );
     case 13:
       return (
         <CategoryResultsPage

@@ -122,7 +122,8 @@ describe("the filtered list", () => {
     ).toBe(false);
     expect(filteredResultsPolicy.row(false)).toEqual(["favourite", "copy", "share", "flag", "speak"]);
     expect(filteredResultsPolicy.row(true)).toEqual(["favourite", "flag"]);
-    expect(filteredResultsPolicy.logsActions).toBe(false);
+    const { copy, share, whatsApp } = filteredResultsPolicy;
+    expect([copy.actionLog, share.actionLog, whatsApp.actionLog]).toEqual([undefined, undefined, undefined]);
   });
 
   it.each([

@@ -10,10 +10,19 @@ export const filteredResultsPolicy: CaptionListPolicy = {
   ...captionResultsPolicy,
   name: "filteredResults",
   row: (editorMode) => (editorMode ? ["favourite", "flag"] : ["favourite", "copy", "share", "flag", "speak"]),
-  logsActions: false,
+  // Nothing here goes to the action log.
+  copy: {
+    analyticsEvent: "Caption_Copy",
+    review: true,
+    dailyLimit: "refuseAndCount",
+    adCounter: "stored",
+    quoteBoard: true,
+  },
+  whatsApp: { countsCopy: true, adCounter: "stored" },
+  share: { adCounter: "stored" },
   adSlotPlacement: "ownEntry",
   shuffleAtHundred: false,
-  appearMs: 150,
+  appear: 150,
   postTarget: (editorMode) => (editorMode ? "fetchQuoteAndClose" : "openEditor"),
   postCaptions: (card, source) => {
     const text = source === "rowButton" ? card.caption : card.quote;
