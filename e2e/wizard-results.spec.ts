@@ -85,9 +85,16 @@ test.describe("the page", () => {
       await resultsPage(page)
         .locator(".wizard-results-body")
         .evaluate((body) => body.scrollTo(0, 0));
+      await page.waitForTimeout(500);
       const tags = card(page, 0).locator(".caption-card__hashtags");
       await tags.getByRole("button", { name: "... more" }).click();
       await expect(tags).toContainText("#saltwater #beachlife #paradise");
+      // The grown card pushes the others down and the list stays where it was.
+      expect(
+        await resultsPage(page)
+          .locator(".wizard-results-body")
+          .evaluate((body) => body.scrollTop),
+      ).toBe(0);
       await page.waitForTimeout(1200);
       await snapshot(page, "wizard-results");
     });

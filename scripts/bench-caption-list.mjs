@@ -6,7 +6,7 @@
 // - the frame times of a touch fling from the top of the list to its bottom (95th percentile),
 //   and the most cards built at any moment of it.
 // Run with tsx: it starts the stand-in backend, builds the app and serves it itself.
-import { rmSync } from "node:fs";
+import { readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { asCard, sampleCaptions } from "../devbackend/data/captions.ts";
@@ -59,6 +59,7 @@ try {
     firstCards.push(run.firstCard);
     fling ??= run.fling;
   }
+  const floor = await staticFloor(context);
 
   const ms = (value) => `${value.toFixed(1)} ms`;
   console.log(
@@ -70,7 +71,13 @@ try {
   console.log(
     `  fling from the top to the bottom: ${fling.frames} frames over ${(fling.duration / 1000).toFixed(1)} s, p95 frame time ${ms(fling.p95)}, median ${ms(fling.median)} (target 16.7 ms)`,
   );
-  console.log(`  cards built at most at once during the fling: ${fling.mostBuilt} of ${CARD_COUNT}\n`);
+  console.log(
+    `  frames the compositor dropped during the fling: ${fling.droppedShare} (plain page ${floor.droppedShare}); scrolled frames that waited for the main thread: ${fling.mainThreadScrollShare}`,
+  );
+  console.log(`  cards built at most at once during the fling: ${fling.mostBuilt} of ${CARD_COUNT}`);
+  console.log(
+    `  the same fling over a plain page of ${CARD_COUNT} static cards (no script): p95 ${ms(floor.p95)}, median ${ms(floor.median)}; frames over 16.7 ms: list ${fling.longShare}, plain page ${floor.longShare}\n`,
+  );
 } finally {
   await browser?.close();
   await site?.close();
@@ -137,11 +144,60 @@ async function openResults(context, withFling = false) {
   return { firstCard, fling };
 }
 
+/**
+ * The same fling over a plain page of 200 static cards of the same texts, no script at all: what
+ * this browser, slowed as it is here, manages at best.
+ */
+async function staticFloor(context) {
+  const page = await context.newPage();
+  const english = sampleCaptions.filter((caption) => caption.language === "English");
+  const escape = (text) => text.replace(/[&<>]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;" })[c]);
+  const cards = Array.from({ length: CARD_COUNT }, (_, i) => {
+    const caption = english[i % english.length];
+    return `<div class="card"><p>${escape(caption.quote.replaceAll("\\n", "<br>"))}</p><p class="author">- ${escape(caption.author)}</p><p class="tags">${escape(caption.hashtags)}</p><div class="row"></div></div>`;
+  });
+  await page.setContent(
+    `<style>body{margin:0;font:16px sans-serif;background:#f3f5f7}.list{height:100vh;overflow-y:auto}.card{margin:7px 14px;padding:16px;border-radius:16px;background:#fff;box-shadow:0 1px 2px rgba(16,24,40,.06),0 6px 18px rgba(16,24,40,.06)}.author{font-style:italic;color:#5b6770}.tags{color:#748a93;font-size:14px}.row{height:44px;border-top:1px solid #eef1f3}</style><div class="list">${cards.join("")}</div>`,
+  );
+  // A finger has touched it before, as on the results page (its buttons), which the browser's
+  // scrolling takes into account.
+  await page.touchscreen.tap(195, 200);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const fling = await flingToBottom(page, cdp, page.locator(".list"), 0);
+  await cdp.detach();
+  await page.close();
+  return fling;
+}
+
+/**
+ * From a trace of the compositor: the share of the frames it meant to draw that it dropped, and
+ * the share of the scrolled frames whose scrolling waited for the page's main thread.
+ */
+function compositorFrames(path) {
+  const trace = JSON.parse(readFileSync(path, "utf8"));
+  const counts = { shown: 0, dropped: 0, scrolled: 0, mainThread: 0 };
+  for (const event of trace.traceEvents ?? trace) {
+    if (event.name !== "PipelineReporter" || event.ph !== "b") continue;
+    const frame = event.args?.frame_reporter ?? {};
+    if (frame.state === "STATE_DROPPED") counts.dropped += 1;
+    else if (frame.state?.startsWith("STATE_PRESENTED")) counts.shown += 1;
+    if (frame.scroll_state === "SCROLL_MAIN_THREAD" || frame.scroll_state === "SCROLL_COMPOSITOR_THREAD") {
+      counts.scrolled += 1;
+      if (frame.scroll_state === "SCROLL_MAIN_THREAD") counts.mainThread += 1;
+    }
+  }
+  const share = (part, whole) => `${whole === 0 ? 0 : Math.round((part / whole) * 100)} %`;
+  return {
+    droppedShare: share(counts.dropped, counts.dropped + counts.shown),
+    mainThreadScrollShare: share(counts.mainThread, counts.scrolled),
+  };
+}
+
 /** A touch fling down the whole list, the frame times recorded all the while. */
-async function flingToBottom(page, cdp) {
-  const scroller = page.locator(".wizard-results-body");
+async function flingToBottom(page, cdp, scroller = page.locator(".wizard-results-body"), settleMs = 2000) {
   // The cards of the first screen finish their entry first, as a user would see them.
-  await page.waitForTimeout(2000);
+  await page.waitForTimeout(settleMs);
   await page.evaluate(() => {
     const record = { times: [], mostBuilt: 0, stop: false };
     window.__fling = record;
@@ -155,6 +211,9 @@ async function flingToBottom(page, cdp) {
   const box = await scroller.boundingBox();
   const atBottom = () =>
     scroller.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
+  // The compositor's own record of the frames it drew, and of which thread scrolled them.
+  const tracePath = join(tmpdir(), `quorvelin-bench-list-trace-${process.pid}.json`);
+  await browser.startTracing(page, { path: tracePath, categories: ["cc", "benchmark"] });
   // Flick after flick, as fast as a thumb goes, each one left to glide on, until the end shows.
   const x = Math.round(box.x + box.width / 2);
   const from = Math.round(box.y + box.height * 0.8);
@@ -168,6 +227,9 @@ async function flingToBottom(page, cdp) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await page.waitForTimeout(FLICK_GLIDE_MS);
   }
+  await browser.stopTracing();
+  const drawn = compositorFrames(tracePath);
+  rmSync(tracePath, { force: true });
   const record = await page.evaluate(() => {
     window.__fling.stop = true;
     return window.__fling;
@@ -181,6 +243,8 @@ async function flingToBottom(page, cdp) {
     duration: record.times.at(-1) - record.times[0],
     p95: at(0.95),
     median: at(0.5),
+    longShare: `${((frames.filter((frame) => frame > 17).length / frames.length) * 100).toFixed(0)} %`,
     mostBuilt: record.mostBuilt,
+    ...drawn,
   };
 }
