@@ -151,10 +151,10 @@ async function openResults(context, withFling = false) {
 async function staticFloor(context) {
   const page = await context.newPage();
   const english = sampleCaptions.filter((caption) => caption.language === "English");
-  const escape = (text) => text.replace(/[&<>]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;" })[c]);
+  const asHtml = (text) => text.replace(/[&<>]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;" })[c]);
   const cards = Array.from({ length: CARD_COUNT }, (_, i) => {
     const caption = english[i % english.length];
-    return `<div class="card"><p>${escape(caption.quote.replaceAll("\\n", "<br>"))}</p><p class="author">- ${escape(caption.author)}</p><p class="tags">${escape(caption.hashtags)}</p><div class="row"></div></div>`;
+    return `<div class="card"><p>${asHtml(caption.quote.replaceAll("\\n", "<br>"))}</p><p class="author">- ${asHtml(caption.author)}</p><p class="tags">${asHtml(caption.hashtags)}</p><div class="row"></div></div>`;
   });
   await page.setContent(
     `<style>body{margin:0;font:16px sans-serif;background:#f3f5f7}.list{height:100vh;overflow-y:auto}.card{margin:7px 14px;padding:16px;border-radius:16px;background:#fff;box-shadow:0 1px 2px rgba(16,24,40,.06),0 6px 18px rgba(16,24,40,.06)}.author{font-style:italic;color:#5b6770}.tags{color:#748a93;font-size:14px}.row{height:44px;border-top:1px solid #eef1f3}</style><div class="list">${cards.join("")}</div>`,
