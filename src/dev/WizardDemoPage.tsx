@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { ApiService } from "../api";
 import { pushAndRemoveUntilPage, useNavigator } from "../navigation";
 import { samplePhoto } from "./samplePhoto";
+import { tagListsOf } from "./wizardQuery";
 
 /** What browser tests read of the wizard demo: the host's three name lists, as the host holds them. */
 export interface WizardDemoHandle {
@@ -13,9 +14,6 @@ declare global {
     wizardDemo?: WizardDemoHandle;
   }
 }
-
-const listOf = (query: URLSearchParams, key: string): string[] =>
-  (query.get(key) ?? "").split(",").filter((name) => name !== "");
 
 // The host goes up once per page load, however often a development build runs the effect.
 let hostPushed = false;
@@ -34,11 +32,7 @@ export default function WizardDemoPage() {
     void (async () => {
       if (query.get("keywords") === "1") await ApiService.getSearchedText();
       const imageFile = query.get("photo") === "0" ? undefined : await samplePhoto();
-      const lists = {
-        see: listOf(query, "see"),
-        feel: listOf(query, "feel"),
-        concept: listOf(query, "concept"),
-      };
+      const lists = tagListsOf(query);
       window.wizardDemo = { lists };
       pushAndRemoveUntilPage(navigator, "MasterPagePage", () => false, {
         index: "2",

@@ -4,9 +4,7 @@ import { openPrefs, PrefKeys } from "../prefs";
 import { showSnackBar } from "../widgets/snackBar";
 import { captionRequestBody, requestCaptions } from "../wizard/captionRequest";
 import { samplePhoto } from "./samplePhoto";
-
-const listOf = (query: URLSearchParams, key: string): string[] =>
-  (query.get(key) ?? "").split(",").filter((name) => name !== "");
+import { tagListsOf } from "./wizardQuery";
 
 /** "800x600" as a size; anything else is the default photo. */
 function photoSize(text: string | null): [number, number] | undefined {
@@ -35,11 +33,7 @@ export default function WizardResultsDemoPage() {
       if (language) await store.setString(PrefKeys.language, language);
       const size = photoSize(query.get("photo"));
       const imageFile = await (size ? samplePhoto(...size) : samplePhoto());
-      const names = {
-        see: listOf(query, "see"),
-        feel: listOf(query, "feel"),
-        concept: listOf(query, "concept"),
-      };
+      const names = tagListsOf(query);
       const count = Number(query.get("count") ?? "") || undefined;
       const cards = await requestCaptions(captionRequestBody(store.getString(PrefKeys.id), names, count));
       if (cards === undefined) {

@@ -11,15 +11,9 @@ export const filteredResultsPolicy: CaptionListPolicy = {
   name: "filteredResults",
   row: (editorMode) => (editorMode ? ["favourite", "flag"] : ["favourite", "copy", "share", "flag", "speak"]),
   // Nothing here goes to the action log.
-  copy: {
-    analyticsEvent: "Caption_Copy",
-    review: true,
-    dailyLimit: "refuseAndCount",
-    adCounter: "stored",
-    quoteBoard: true,
-  },
-  whatsApp: { countsCopy: true, adCounter: "stored" },
-  share: { adCounter: "stored" },
+  copy: { ...captionResultsPolicy.copy, actionLog: undefined },
+  whatsApp: { ...captionResultsPolicy.whatsApp, actionLog: undefined },
+  share: { ...captionResultsPolicy.share, actionLog: undefined },
   adSlotPlacement: "ownEntry",
   shuffleAtHundred: false,
   appear: 150,
