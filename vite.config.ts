@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { ionicComponents } from "./scripts/ionicComponents.ts";
@@ -31,13 +33,41 @@ function woff2FontsOnly(): Plugin {
   };
 }
 
+/** Where a build's source maps go: beside its output folder, never inside what the app ships. */
+export function sourceMapFolder(outDir: string): string {
+  return `${resolve(outDir)}-sourcemaps`;
+}
+
+// The maps are built (with no reference to them in the scripts) for reading crash stack traces, but
+// kept out of the output folder, which Capacitor copies into the app whole.
+function sourceMapsOutsideTheApp(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "quorvelin-source-maps-outside-the-app",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    generateBundle(_options, bundle) {
+      const folder = sourceMapFolder(outDir);
+      for (const [fileName, output] of Object.entries(bundle)) {
+        if (output.type !== "asset" || !fileName.endsWith(".map")) continue;
+        const target = join(folder, fileName);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, output.source);
+        delete bundle[fileName];
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponents(), woff2FontsOnly(), requireSettings(mode)],
+  plugins: [react(), ionicComponents(), woff2FontsOnly(), requireSettings(mode), sourceMapsOutsideTheApp()],
   server: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: {
     target: "es2022",
-    sourcemap: true,
+    sourcemap: "hidden",
     rollupOptions: {
       // Ionic's component modules only define their element when a page that uses it asks
       // (`defineCustomElement`), so one that no code reaches can be left out of the build; without

@@ -3,6 +3,13 @@ export interface Override {
   method?: string;
   /** The full path with its service prefix; matched exactly. */
   path: string;
+  /** Query values the request must carry, each exactly (others may be there too). */
+  query?: Record<string, string>;
+  /**
+   * Headers the request must carry, each exactly, by lower-case name. Browser tests that share
+   * one stand-in name their own test header here, so an override answers only their requests.
+   */
+  headers?: Record<string, string>;
   status: number;
   body?: string;
   contentType?: string;
@@ -22,6 +29,28 @@ function matchesHeader(override: Override, headers: RequestHeaders): boolean {
   return !override.header || headers[override.header.name.toLowerCase()] === override.header.value;
 }
 
+/** What an override is matched against. */
+export interface OverrideRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** By lower-case name. */
+  headers: Record<string, string>;
+}
+
+const carries = (wanted: Record<string, string> | undefined, has: (name: string) => string | null) =>
+  Object.entries(wanted ?? {}).every(([name, value]) => has(name) === value);
+
+function matches(override: Override, request: OverrideRequest): boolean {
+  return (
+    override.path === request.path &&
+    (!override.method || override.method.toUpperCase() === request.method.toUpperCase()) &&
+    carries(override.query, (name) => request.query.get(name)) &&
+    carries(override.headers, (name) => request.headers[name.toLowerCase()] ?? null) &&
+    matchesHeader(override, request.headers)
+  );
+}
+
 export class Overrides {
   private list: Override[] = [];
 
@@ -39,14 +68,9 @@ export class Overrides {
       : [];
   }
 
-  /** The override for a request, used up by one when it counts its uses. */
-  take(method: string, path: string, headers: RequestHeaders = {}): Override | undefined {
-    const index = this.list.findIndex(
-      (o) =>
-        o.path === path &&
-        (!o.method || o.method.toUpperCase() === method.toUpperCase()) &&
-        matchesHeader(o, headers),
-    );
+  /** The first override that matches a request, used up by one when it counts its uses. */
+  take(request: OverrideRequest): Override | undefined {
+    const index = this.list.findIndex((o) => matches(o, request));
     if (index < 0) return undefined;
     const found = this.list[index];
     if (found.times !== undefined) {

@@ -63,7 +63,12 @@ export function createDevBackend(): DevBackend {
       bodyBase64: Buffer.from(bytes).toString("base64"),
     };
     log.add(entry);
-    const override = overrides.take(c.req.method, url.pathname, headers);
+    const override = overrides.take({
+      method: c.req.method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers,
+    });
     if (override) {
       const headers = { "content-type": override.contentType ?? "application/json" };
       if (override.status === 204 || override.status === 304) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { devCredentials } from "./addresses";
+import { templateCategories } from "./data/templates";
 import { createDevBackend } from "./server";
 
 // The stand-in itself: its checks, what it keeps between requests, and its pictures.
@@ -28,6 +29,14 @@ describe("the stand-in", () => {
     const ok = await json(backend, post("/search/executor/run", body, searchAuth));
     expect(ok.status).toBe(200);
     expect((ok.body.Output as unknown[]).length).toBeGreaterThan(20);
+  });
+
+  it("answers the host's reachability check at the main API's own address", async () => {
+    const backend = createDevBackend();
+    for (const method of ["GET", "HEAD"]) {
+      const response = await backend.app.fetch(new Request("http://stand.in/main", { method }));
+      expect(response.status).toBe(200);
+    }
   });
 
   it("answers with an override made for one header value only the requests that carry it", async () => {
@@ -65,6 +74,29 @@ describe("the stand-in", () => {
       ),
     );
     expect(((await photos.json()) as unknown[]).length).toBe(30);
+  });
+
+  it("finds Unsplash collections by subject, reads the first page given, and pings only with the key", async () => {
+    const backend = createDevBackend();
+    const key = devCredentials.unsplashAccessKey;
+    const found = await backend.app.fetch(
+      new Request(
+        `http://stand.in/unsplash/search/collections?page=1&query=sea&client_id=${key}&per_page=100&page=2`,
+      ),
+    );
+    const { results } = (await found.json()) as {
+      results: Array<{ title: string; user: { username: string } }>;
+    };
+    expect(results.map((result) => result.title)).toEqual([
+      "Sea and shore",
+      "Seaside towns",
+      "Open sea skies",
+    ]);
+    expect(results.every((result) => result.user.username !== "")).toBe(true);
+    const ping = (query: string) =>
+      backend.app.fetch(new Request(`http://stand.in/unsplash/photos/u3000/download?${query}`));
+    expect((await ping("ixid=x")).status).toBe(401);
+    expect((await ping(`ixid=x&client_id=${key}`)).status).toBe(200);
   });
 
   it("returns on a later get what the app posted, per stand-in", async () => {
@@ -151,6 +183,50 @@ describe("the stand-in", () => {
     expect(deleted.body.status).toBe("success");
   });
 
+  it("gives a new device one sample logo and one sample product, each in slot 1, apart from other devices", async () => {
+    const backend = createDevBackend();
+    const tools = "/main/quorvelin/api/tools_data.php";
+    const list = async (device: string, tooltype: number) =>
+      (await json(backend, post(tools, { userid: null, device_id: device, tooltype, datatype: "get" }))).body
+        .data as Array<{ id: number; position: string; img_file: string }>;
+    const [logos, products] = [await list("d-1", 1), await list("d-1", 2)];
+    expect([logos.map((r) => r.position), products.map((r) => r.position)]).toEqual([["1"], ["1"]]);
+    expect(logos[0].img_file).not.toBe(products[0].img_file);
+    await json(backend, post(tools, { delid: logos[0].id, device_id: "d-1", tooltype: 1, datatype: "del" }));
+    expect(await list("d-1", 1)).toEqual([]);
+    expect(await list("d-2", 1)).toHaveLength(1);
+  });
+
+  it("serves the 46 pictures of the logo gallery as PNGs, and nothing under other names", async () => {
+    const backend = createDevBackend();
+    const status = async (path: string) =>
+      (await backend.app.fetch(new Request(`http://stand.in/main/quorvelin/api/images/${path}`))).status;
+    const known = [
+      "PNG/Logo_1_JQ.png",
+      "PNG/Logo_17_JQ.png",
+      "PNG2/FoodLogo_20_JQ.png",
+      "PNG3/TravelLogo_8_JQ.png",
+    ];
+    const unknown = [
+      "PNG/Logo_18_JQ.png",
+      "PNG4/BeautyLogo_2_JQ.png",
+      "PNG2/Logo_1_JQ.png",
+      "PNG5/Logo_1_JQ.png",
+    ];
+    expect(await Promise.all([...known, "PNG4/BeautyLogo_1_JQ.png"].map(status))).toEqual([
+      200, 200, 200, 200, 200,
+    ]);
+    expect(await Promise.all(unknown.map(status))).toEqual([404, 404, 404, 404]);
+    const png = new Uint8Array(
+      await (
+        await backend.app.fetch(
+          new Request("http://stand.in/main/quorvelin/api/images/PNG3/TravelLogo_1_JQ.png"),
+        )
+      ).arrayBuffer(),
+    );
+    expect([...png.slice(1, 4)].map((b) => String.fromCharCode(b)).join("")).toBe("PNG");
+  });
+
   it("answers card searches by category, sub-category, language, words and exact matching", async () => {
     const backend = createDevBackend();
     const search = (query: Record<string, unknown>) =>
@@ -219,5 +295,49 @@ describe("the stand-in", () => {
     const address = `${template[`image_temp_png_${template.image_type}_path`]}${template.image_temp_png}`;
     const png = new Uint8Array(await (await backend.app.fetch(new Request(address))).arrayBuffer());
     expect([...png.slice(1, 4)].map((b) => String.fromCharCode(b)).join("")).toBe("PNG");
+  });
+
+  it("answers every template request of the create-post tab and the templates page", async () => {
+    const backend = createDevBackend();
+    const list = async (path: string) =>
+      (await (await backend.app.fetch(new Request(`http://stand.in/media${path}`))).json()) as Array<
+        Record<string, string>
+      >;
+    for (const category of templateCategories) {
+      const query = new URLSearchParams({ category, start_limit: "0" });
+      const templates = await list(`/all-category-template-quorvelin-image?${query}`);
+      expect(templates.length, category).toBeGreaterThanOrEqual(3);
+      expect(new Set(templates.map((t) => t.category))).toEqual(new Set([category]));
+    }
+    const shapes = (templates: Array<Record<string, string>>) => new Set(templates.map((t) => t.image_type));
+    expect(shapes(await list("/search-template-quorvelin-images?search_word=sal"))).toEqual(
+      new Set(["square", "long", "wide"]),
+    );
+    expect(await list("/search-template-quorvelin-images?search_word=zzzz")).toEqual([]);
+    const all = await list("/all-new-template-quorvelin-image?start_limit=0");
+    expect((await list("/all-new-template-quorvelin-image?start_limit=5"))[0]).toEqual(all[5]);
+  });
+
+  it("answers an override only for the query values and headers it names, as often as it says", async () => {
+    const backend = createDevBackend();
+    const path = "/media/all-popular-stk-type-quorvelin-image";
+    backend.overrides.add({
+      path,
+      query: { start_limit: "20" },
+      headers: { "x-e2e-test": "t-1" },
+      status: 200,
+      body: "[]",
+      times: 1,
+    });
+    const page = (query: string, test?: string) =>
+      backend.app.fetch(
+        new Request(`http://stand.in${path}?${query}`, { headers: test ? { "x-e2e-test": test } : {} }),
+      );
+    const count = async (response: Response) => ((await response.json()) as unknown[]).length;
+
+    expect(await count(await page("sticker_type=Love&start_limit=20", "t-2"))).toBe(8);
+    expect(await count(await page("sticker_type=Love&start_limit=0", "t-1"))).toBe(20);
+    expect(await count(await page("sticker_type=Love&start_limit=20", "t-1"))).toBe(0);
+    expect(await count(await page("sticker_type=Love&start_limit=20", "t-1"))).toBe(8);
   });
 });

@@ -1,8 +1,9 @@
-import { rmSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { buildApp, type StaticSite, serveStatic } from "../scripts/staticSite";
+import { sourceMapFolder } from "../vite.config";
 import { homePage, topHost, topPage } from "./home-support";
 import { seedDeviceId, uniqueId } from "./shellSupport";
 import { backendOrigin, expect, test } from "./support";
@@ -23,7 +24,14 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await site?.close();
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(sourceMapFolder(outDir), { recursive: true, force: true });
 });
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
 
 /** The Ionic elements on the page whose definition never came. */
 const undefinedIonElements = (page: Page) =>
@@ -71,4 +79,42 @@ test("every Ionic element on the built app's screens is defined", async ({ page 
   await expect(topHost(page)).toHaveAttribute("data-page-number", "8");
   await expect(topHost(page).getByRole("textbox", { name: "Caption" })).toBeVisible();
   expect(await undefinedIonElements(page)).toEqual([]);
+});
+
+test("the app ships no source maps; they are kept beside the build for reading crash reports", () => {
+  const shipped = filesUnder(outDir);
+  expect(shipped.filter((file) => file.endsWith(".map"))).toEqual([]);
+  const referencing = shipped.filter(
+    (file) => /\.(js|css)$/.test(file) && readFileSync(file, "utf8").includes("sourceMappingURL"),
+  );
+  expect(referencing).toEqual([]);
+  expect(existsSync(sourceMapFolder(outDir))).toBe(true);
+  const maps = filesUnder(sourceMapFolder(outDir)).filter((file) => file.endsWith(".js.map"));
+  expect(maps.length).toBeGreaterThan(10);
+});
+
+test("a returning user's first screens load without a failed request or a console error", async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") problems.push(`console: ${message.text()}`);
+  });
+  page.on("response", (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  await seedDeviceId(page, uniqueId("built-console"));
+  await page.addInitScript(() => {
+    localStorage.setItem("CapacitorStorage.prefs.language", JSON.stringify({ s: "English" }));
+    localStorage.setItem("CapacitorStorage.prefs.name", JSON.stringify({ s: "Asha" }));
+  });
+  await page.goto(site.origin);
+  await expect(homePage(page).locator(".category-tile").first()).toBeVisible({ timeout: 10_000 });
+  // The app's own icon, so the browser asks for no favicon.ico.
+  const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>("link[rel=icon]")?.href);
+  expect(icon).toMatch(/favicon\.svg$/);
+  const iconResponse = await page.request.get(icon!);
+  expect(iconResponse.headers()["content-type"]).toBe("image/svg+xml");
+  expect(await iconResponse.text()).toContain("<svg");
+  expect(problems).toEqual([]);
 });

@@ -85,7 +85,7 @@ test("a picked font that draws taller moves the text's handles with it", async (
     .toBe(0);
 });
 
-test("the Font panel in English shows the 30 tiles in their fonts; a language without a list shows none", async ({
+test("the Font panel in English shows the 30 tiles in their fonts; a language without a list gets the English ones", async ({
   page,
 }) => {
   await openFontPanel(page, "English");
@@ -103,8 +103,9 @@ test("the Font panel in English shows the 30 tiles in their fonts; a language wi
       state.editorLanguage = "english";
     }),
   );
+  // The picker itself shows nothing for such a language; the panel is never left empty.
   await expect(page.locator(".editor-panel__title")).toHaveText("Font");
-  await expect(page.getByRole("list", { name: "Fonts" })).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(30);
 });
 
 test("every font key draws in its own bundled family, loaded from the app's own origin", async ({ page }) => {

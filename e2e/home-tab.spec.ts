@@ -175,7 +175,7 @@ test("the one-time search guide shows when the guide page asked for it, and a ta
   await page.getByRole("button", { name: /Search by/ }).click();
   const guide = page.getByRole("button", { name: "Close the search guide" });
   await expect(guide).toBeVisible();
-  await expect(guide).toContainText("Enter your search keyword here");
+  await expect(page.getByRole("dialog", { name: /^Enter your search keyword here/ })).toBeVisible();
   await snapshot(page, "home-search-guide");
   await guide.click();
   await expect(guide).toHaveCount(0);

@@ -130,15 +130,16 @@ test.describe("tagging (page code 2)", () => {
     const feel = reply.flatMap((entry) => entry.Feel);
     const concepts = reply.flatMap((entry) => entry.Concept);
     expect(feel.length).toBeGreaterThan(0);
-    expect(await topHostArgs(page)).toEqual({
+    expect(await topHostArgs(page)).toMatchObject({
       index: "2",
       imageFile: await demoPhoto(page),
       filterTitle: "No Filter",
-      clarifaiSeeListItems: ["person", "tree", "sky"],
-      clarifaiFeelItems: feel,
-      clarifaiConceptsItems: concepts,
     });
-    for (const word of ["person", "tree", "sky", feel[0]]) await expect(topHost(page, 9)).toContainText(word);
+    // The wizard takes the three lists over as its chips (emptying the host's arrays in place).
+    const chips = topHost(page, 9).locator(".tag-chip-name");
+    for (const word of ["person", "tree", "sky", ...feel, ...concepts]) {
+      await expect(chips.filter({ hasText: word }).first()).toBeVisible();
+    }
 
     const shown = await ringTexts(page);
     expect(shown).toEqual(["0%", "57.31%"]);

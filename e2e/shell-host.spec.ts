@@ -58,7 +58,7 @@ test("the English bottom bar: five tabs, a tap drops the caption and switches in
   // The floating button opens create post and highlights the centre gap.
   await page.getByRole("button", { name: "Create post" }).click();
   await expect.poll(() => pageNumber(page)).toBe(16);
-  await expect(host(page).locator("[data-tab=Create]")).toHaveCSS("color", "rgb(255, 130, 90)");
+  await expect(host(page).locator("[data-tab=Create]")).toHaveCSS("color", "rgb(184, 74, 37)");
   await expect(host(page).getByRole("button", { name: "Profile" })).not.toHaveAttribute(
     "aria-current",
     "page",
@@ -75,7 +75,7 @@ test("the Hindi bottom bar has three tabs and position 2 is the profile", async 
   await expect.poll(() => pageNumber(page)).toBe(11);
   await page.getByRole("button", { name: "Create post" }).click();
   await expect.poll(() => pageNumber(page)).toBe(16);
-  await expect(host(page).locator("[data-tab=Create]")).toHaveCSS("color", "rgb(255, 130, 90)");
+  await expect(host(page).locator("[data-tab=Create]")).toHaveCSS("color", "rgb(184, 74, 37)");
 });
 
 test("the notch is cut out of the bar under the floating button", async ({ page }) => {
@@ -199,7 +199,9 @@ test("with two hosts stacked one OpenPopup runs one rating check and the dialog 
 }) => {
   const deviceId = uniqueId("rate");
   await seedDeviceId(page, deviceId);
-  await seedPrefs(page, { language: "English", id: "u-9", name: "Asha" });
+  // A returning user's device already has its stored identifier, which the rating check sends (a
+  // first start writes it while the host starts, which may come after the check on a slow machine).
+  await seedPrefs(page, { language: "English", id: "u-9", name: "Asha", identifier: deviceId });
   // The stand-in answers as a device that has not rated; the requests still reach it and its log.
   await page.route("**/quorvelin/api/rate.php", async (route) => {
     const body = JSON.parse(route.request().postData() ?? "{}");

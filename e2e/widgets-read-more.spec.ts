@@ -37,8 +37,8 @@ test.describe("read-more hashtag line", () => {
     const link = long.getByRole("button", { name: "... more" });
 
     await expect(link).toBeVisible();
-    await expect(link).toHaveCSS("color", "rgb(255, 130, 90)");
-    await expect(long).toHaveCSS("color", "rgb(116, 138, 147)");
+    await expect(link).toHaveCSS("color", "rgb(184, 74, 37)");
+    await expect(long).toHaveCSS("color", "rgb(94, 113, 122)");
     expect(await linesOf(long, short)).toBe(2);
     // The link closes the second line: nothing of the text follows it.
     expect(await long.evaluate((el) => el.lastChild?.textContent)).toBe("... more");
@@ -82,6 +82,17 @@ test.describe("read-more hashtag line", () => {
       }
     });
   }
+
+  test("a counted tap before the ad has loaded shows none, and none arrives when it has loaded", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem("dev.interstitialLoadMs", "1500"));
+    await openWithAdCounter(page, 2);
+    await page.getByRole("button", { name: "... more" }).click();
+    await expect.poll(() => storedAdCounter(page)).toBe(0);
+    await page.waitForTimeout(2500);
+    await expect(page.locator("#web-interstitial-placeholder")).toHaveCount(0);
+  });
 
   test("the cut follows the width: a narrower screen still shows two lines and the link", async ({
     page,

@@ -8,10 +8,8 @@
 import { readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build, loadEnv } from "vite";
-import { devAppEnv } from "../devbackend/addresses.ts";
 import { listenDevBackend } from "../devbackend/listen.ts";
-import { coldAndWarm, kb, launchChromium, median } from "./bench-support.mjs";
+import { coldAndWarm, kb, launchChromium, markTapToDrawn, median, timeTapToDrawn } from "./bench-support.mjs";
 import { buildApp, serveStatic } from "./staticSite.ts";
 
 const RUNS = 5;
@@ -22,28 +20,17 @@ const OUT_DIR = join(tmpdir(), `quorvelin-bench-fonts-${process.pid}`);
 const RELEASE_DIR = join(tmpdir(), `quorvelin-bench-fonts-release-${process.pid}`);
 
 const backend = await listenDevBackend(0);
-Object.assign(process.env, loadEnv("development", process.cwd(), "VITE_"), devAppEnv(backend.origin));
 let site;
 let browser;
 
 try {
-  // The development pages are in a build only when NODE_ENV says development.
-  process.env.NODE_ENV = "development";
-  await build({
-    configFile: "vite.config.ts",
-    mode: "development",
-    logLevel: "error",
-    build: { outDir: OUT_DIR, sourcemap: false },
-  });
+  await buildApp(OUT_DIR, backend.origin, { mode: "development", extra: { sourcemap: false } });
   process.env.NODE_ENV = "production";
   await buildApp(RELEASE_DIR, backend.origin, { extra: { sourcemap: false } });
   site = await serveStatic(OUT_DIR);
   browser = await launchChromium();
-  const { cold, warm } = await coldAndWarm(
-    browser,
-    newContext,
-    (context) => pickerDrawn(context, site.origin),
-    RUNS,
+  const { cold, warm } = await coldAndWarm(browser, RUNS, newContext, (context) =>
+    pickerDrawn(context, site.origin),
   );
 
   const sizes = fontSizes(RELEASE_DIR);
@@ -73,9 +60,7 @@ async function newContext(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   await context.addInitScript(() => {
     localStorage.setItem("CapacitorStorage.prefs.language", JSON.stringify({ s: "English" }));
-    const marks = {};
-    window.__fontPicker = marks;
-    const allDrawn = () => {
+    window.__isDrawn = () => {
       const labels = [...document.querySelectorAll(".font-picker__label")];
       return (
         labels.length === 30 &&
@@ -85,21 +70,8 @@ async function newContext(browser) {
         })
       );
     };
-    const watch = () => {
-      if (allDrawn()) marks.drawn = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    document.addEventListener(
-      "click",
-      (event) => {
-        const tile = event.target instanceof Element ? event.target.closest("button") : null;
-        if (tile?.textContent?.trim() !== "Font" || marks.tap !== undefined) return;
-        marks.tap = performance.now();
-        requestAnimationFrame(watch);
-      },
-      true,
-    );
   });
+  await markTapToDrawn(context, "Font");
   return context;
 }
 
@@ -113,14 +85,12 @@ async function pickerDrawn(context, origin) {
   await page.waitForTimeout(1200);
   await page.locator(".editor-text-box").click();
   await page.locator(".editor-panel__title", { hasText: "Modify Text" }).waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.getByRole("button", { name: "Font", exact: true }).click();
-  await page.waitForFunction(() => window.__fontPicker.drawn !== undefined, null, { timeout: 60000 });
-  const { tap, drawn } = await page.evaluate(() => window.__fontPicker);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  await cdp.detach();
-  return drawn - tap;
+  return timeTapToDrawn(
+    context,
+    page,
+    () => page.getByRole("button", { name: "Font", exact: true }).click(),
+    CPU_SLOWDOWN,
+  );
 }
 
 /** The woff2 files of a build, and the font files its CSS carries inline. */

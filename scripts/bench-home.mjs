@@ -3,34 +3,29 @@
 // on screen. Cold runs start from an empty browser profile; warm runs reload in the same one (the
 // HTTP cache and the compiled-code cache kept). Also sizes the JavaScript the first screen loads.
 // Run with tsx: it starts the stand-in backend, builds the app and serves it itself.
-import { readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { listenDevBackend } from "../devbackend/listen.ts";
-import { coldAndWarm, kb, launchChromium, median } from "./bench-support.mjs";
-import { buildApp, serveStatic } from "./staticSite.ts";
+import {
+  CPU_SLOWDOWN,
+  coldAndWarm,
+  kb,
+  median,
+  returningUser,
+  throttled,
+  withBuiltApp,
+} from "./bench-support.mjs";
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const OUT_DIR = join(tmpdir(), `quorvelin-bench-home-${process.pid}`);
 
-const backend = await listenDevBackend(0);
-let site;
-let browser;
-
-try {
-  await buildApp(OUT_DIR, backend.origin);
-  site = await serveStatic(OUT_DIR);
-  browser = await launchChromium();
+await withBuiltApp("home", async ({ browser, origin, outDir }) => {
   const { cold, warm } = await coldAndWarm(
     browser,
-    newContext,
-    (context) => firstScreen(context, site.origin),
     RUNS,
+    async (browser) => withMarks(await returningUser(browser)),
+    (context) => firstScreen(context, origin),
   );
-
-  const scripts = jsSizes(cold[0].scripts);
+  const scripts = jsSizes(outDir, cold[0].scripts);
   const ms = (value) => `${Math.round(value)} ms`;
   const line = (name, runs) => {
     const grid = median(runs.map((run) => run.grid));
@@ -45,24 +40,11 @@ try {
   console.log(
     `  JavaScript loaded for the first screen: ${scripts.files} files, ${kb(scripts.raw)} (${kb(scripts.gzip)} gzipped)\n`,
   );
-} finally {
-  await browser?.close();
-  await site?.close();
-  await backend.close();
-  rmSync(OUT_DIR, { recursive: true, force: true });
-}
+});
 
-/** A returning user: a language and a name stored, today's version check done. */
-async function newContext(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/** Marks when the splash first draws, when the host replaces it, and when a tile of the grid is on screen. */
+async function withMarks(context) {
   await context.addInitScript(() => {
-    const now = new Date();
-    const today = `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()}`;
-    const prefs = { language: { s: "English" }, name: { s: "Asha" }, datestore: { s: today } };
-    for (const [key, value] of Object.entries(prefs)) {
-      localStorage.setItem(`CapacitorStorage.prefs.${key}`, JSON.stringify(value));
-    }
-    // When the splash first draws, when the host replaces it, and when a tile of the grid is on screen.
     const marks = {};
     window.__firstScreen = marks;
     const seen = () => {
@@ -81,30 +63,28 @@ async function newContext(browser) {
 
 async function firstScreen(context, origin) {
   const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.goto(origin, { waitUntil: "commit" });
-  await page.waitForFunction(() => window.__firstScreen?.grid !== undefined, null, { timeout: 60000 });
-  const marks = await page.evaluate(() => window.__firstScreen);
-  const scripts = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.name.endsWith(".js") && entry.startTime <= until)
-        .map((entry) => new URL(entry.name).pathname),
-    marks.grid,
-  );
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  await cdp.detach();
-  return { ...marks, scripts };
+  return throttled(context, page, async () => {
+    await page.goto(origin, { waitUntil: "commit" });
+    await page.waitForFunction(() => window.__firstScreen?.grid !== undefined, null, { timeout: 60000 });
+    const marks = await page.evaluate(() => window.__firstScreen);
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.name.endsWith(".js") && entry.startTime <= until)
+          .map((entry) => new URL(entry.name).pathname),
+      marks.grid,
+    );
+    return { ...marks, scripts };
+  });
 }
 
 /** The files' sizes as built, and gzipped as a web server would send them. */
-function jsSizes(paths) {
+function jsSizes(outDir, paths) {
   let raw = 0;
   let gzip = 0;
   for (const path of new Set(paths)) {
-    const bytes = readFileSync(join(OUT_DIR, path));
+    const bytes = readFileSync(join(outDir, path));
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }

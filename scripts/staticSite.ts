@@ -35,24 +35,30 @@ export async function buildApp(
   // The development settings, pointed at this stand-in, stand in for a phone build's real ones.
   Object.assign(process.env, loadEnv("development", process.cwd(), "VITE_"), devAppEnv(backendOrigin));
   // A build counts as one for development, with its development pages, only under this NODE_ENV.
+  const nodeEnv = process.env.NODE_ENV;
   if (mode === "development") process.env.NODE_ENV = "development";
-  await build({
-    configFile: "vite.config.ts",
-    mode,
-    logLevel: "warn",
-    ...(devPages && mode === "production" ? { define: { "import.meta.env.DEV": "true" } } : {}),
-    build: {
-      outDir,
-      emptyOutDir: true,
-      chunkSizeWarningLimit: 4096,
-      rollupOptions: {
-        // The Firebase web plugin names exports of an optional package that a phone build never loads.
-        shimMissingExports: true,
-        onwarn: (warning, warn) => warning.code === "SHIMMED_EXPORT" || warn(warning),
+  try {
+    await build({
+      configFile: "vite.config.ts",
+      mode,
+      logLevel: "warn",
+      ...(devPages && mode === "production" ? { define: { "import.meta.env.DEV": "true" } } : {}),
+      build: {
+        outDir,
+        emptyOutDir: true,
+        chunkSizeWarningLimit: 4096,
+        rollupOptions: {
+          // The Firebase web plugin names exports of an optional package that a phone build never loads.
+          shimMissingExports: true,
+          onwarn: (warning, warn) => warning.code === "SHIMMED_EXPORT" || warn(warning),
+        },
+        ...extra,
       },
-      ...extra,
-    },
-  });
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 export interface StaticSite {

@@ -48,6 +48,20 @@ export interface SampleTemplate {
 }
 
 const SHAPES: TemplateShape[] = ["square", "long", "wide", "square", "square", "long", "wide"];
+const SHOWN_NAMES: Record<string, string> = {
+  "Mens Apparel": "Men's Apparel",
+  "Womens Apparel": "Women's Apparel",
+};
+/** What each template of a category is for, in the same order as the shapes. */
+const OCCASIONS = [
+  "Grand opening",
+  "Festive offer",
+  "Weekend sale",
+  "New arrivals",
+  "Flat 20% off",
+  "Season launch",
+  "Thank you",
+];
 
 export const templates: SampleTemplate[] = templateCategories.flatMap((category, c) =>
   SHAPES.map((shape, i) => {
@@ -57,7 +71,7 @@ export const templates: SampleTemplate[] = templateCategories.flatMap((category,
       category,
       imageType: shape,
       word: [words[i % words.length], words[(i + 1) % words.length], category.toLowerCase()].join(","),
-      metadata: `${category} ${i + 1}`,
+      metadata: `${SHOWN_NAMES[category] ?? category} · ${OCCASIONS[i]}`,
     };
   }),
 );

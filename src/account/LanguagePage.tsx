@@ -81,7 +81,7 @@ export function LanguagePage() {
     try {
       setSelectedPosition(position);
       void _setLanguage(name, position);
-      analytics.logLang(name).catch(() => undefined);
+      analytics.logLang(name);
       const store = await openPrefs();
       if (store.getString(PrefKeys.name) === undefined) openPage(navigator, "LoginPage");
       else replacePage(navigator, "MasterPagePage");

@@ -37,7 +37,7 @@ export function LoginPage() {
   };
 
   const skip = () => {
-    void analytics.logLogin("Skip").catch(() => undefined);
+    analytics.logLogin("Skip");
     openPage(navigator, "GuideDirectionPage");
   };
 

@@ -72,7 +72,7 @@ export async function signIn(
 }
 
 async function googleUser(steps: SignInSteps, services: SignInServices) {
-  if (steps.fromLoginPage) void services.analytics.logLogin("Google").catch(() => undefined);
+  if (steps.fromLoginPage) services.analytics.logLogin("Google");
   try {
     const account = await services.social.googleSignIn();
     if (steps.fromLoginPage) debugPrint("_googleSignIn is working now", account?.displayName ?? "");
@@ -97,7 +97,7 @@ async function googleUser(steps: SignInSteps, services: SignInServices) {
  * permission; without an id nothing is stored.
  */
 async function facebookUser(services: SignInServices) {
-  void services.analytics.logLogin("Facebook").catch(() => undefined);
+  services.analytics.logLogin("Facebook");
   const { social } = services;
   let token: Awaited<ReturnType<SocialLoginAdapter["facebookLogIn"]>>;
   try {

@@ -1,19 +1,33 @@
-import { analytics } from "../platform/analytics";
+import { reportUncaught } from "../errors/guardedScope";
+import { type AnalyticsParams, analytics } from "../platform/analytics";
 
 /**
- * The app's analytics calls. Pages create their own instance; instances are interchangeable.
- * Nothing waits for these: a lost event changes nothing in the app.
+ * Hands one event to the analytics platform without waiting. Nothing in the app depends on an
+ * event having gone out; one the platform refuses, or that cannot be sent, is printed and recorded
+ * like any failure nobody handles. Every event of the app goes through here.
  */
+export function sendAnalyticsEvent(name: string, params?: AnalyticsParams): void {
+  let sending: Promise<void>;
+  try {
+    sending = analytics.logEvent(name, params);
+  } catch (error) {
+    reportUncaught(error);
+    return;
+  }
+  sending.catch(reportUncaught);
+}
+
+/** The app's analytics calls. Pages create their own instance; instances are interchangeable. */
 export class AnalyticsServices {
-  logLogin(method: string): Promise<void> {
-    return analytics.logEvent("login", { method });
+  logLogin(method: string): void {
+    sendAnalyticsEvent("login", { method });
   }
 
-  logQuotes(name: string): Promise<void> {
-    return analytics.logEvent(name);
+  logQuotes(name: string): void {
+    sendAnalyticsEvent(name);
   }
 
-  logLang(language: string): Promise<void> {
-    return analytics.logEvent(language);
+  logLang(language: string): void {
+    sendAnalyticsEvent(language);
   }
 }

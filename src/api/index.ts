@@ -13,6 +13,14 @@ export {
 export { headerSets, partOf } from "./operation";
 export { isCategoryId } from "./operations/cardSearch";
 export {
+  downloadPicture,
+  PICTURE_DOWNLOAD_FAILED,
+  PictureDownloadError,
+  pictureKindOf,
+  unsplash_download_location,
+  webAddress,
+} from "./pictureDownload";
+export {
   _ContactUsData,
   _ContestData,
   _LoginData,

@@ -32,8 +32,20 @@ export const appPages: PageLoaders = {
   CameraScreen: { load: () => import("../create/camera/CameraScreen").then((m) => m.CameraScreen) },
   SettingsPage: { load: () => import("../account/SettingsPage").then((m) => m.SettingsPage) },
   ContactUsPage: { load: () => import("../account/ContactUsPage").then((m) => m.ContactUsPage) },
+  TemplatesPage: { load: () => import("../create/TemplatesPage").then((m) => m.TemplatesPage) },
   OriginalSizePhotoScreen: {
     load: () => import("../create/photo/OriginalSizePhotoScreen").then((m) => m.OriginalSizePhotoScreen),
+  },
+  ImageCropperScreen: {
+    load: () => import("../editor/crop/ImageCropperScreen").then((m) => m.ImageCropperScreen),
+  },
+  AddContactPage: { load: () => import("../editor/contact/AddContactPage").then((m) => m.AddContactPage) },
+  StickersPage: { load: () => import("../editor/stickers/StickersPage").then((m) => m.StickersPage) },
+  StickersDetailsPage: {
+    load: () => import("../editor/stickers/StickersDetailsPage").then((m) => m.StickersDetailsPage),
+  },
+  LogoSelectPage: {
+    load: () => import("../editor/content/logoMaker/LogoSelectPage").then((m) => m.LogoSelectPage),
   },
 };
 

@@ -4,9 +4,9 @@ import { ApiService, type JsonObject, recordList } from "../api";
 import { reportUncaught } from "../errors/guardedScope";
 import { CaptionsController } from "../home/CaptionsController";
 import { tileTitle } from "../home/categoryTiles";
-import { PlainPageBar } from "../home/PlainPageBar";
 import { type CategoryFilterArgs, replacePage, useNavigator } from "../navigation";
 import { VerticalTabs } from "../widgets";
+import { PlainPageBar } from "../widgets/PlainPageBar";
 import {
   FILTER_TAB_LABELS,
   type FilterTabKey,

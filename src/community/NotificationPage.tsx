@@ -14,7 +14,7 @@ function NoticePicture({ address }: { address: string }) {
   if (address === "" || broken) {
     return (
       <span className="notice-picture notice-picture-empty" aria-hidden="true">
-        <IonIcon icon={notificationsOutline} />
+        <IonIcon icon={notificationsOutline} aria-hidden="true" />
       </span>
     );
   }

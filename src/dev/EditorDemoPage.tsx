@@ -1,9 +1,25 @@
 import { IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { ApiService } from "../api";
+import {
+  type BackgroundLook,
+  type BackgroundRoad,
+  preferBackgroundRoad,
+} from "../editor/canvas/backgroundPainter";
+import { _urgestPhoto } from "../editor/canvas/measureBackground";
+import { PictureSources, PixelBackground } from "../editor/canvas/renderBackground";
+import { WebGLBackground } from "../editor/canvas/webglBackground";
+import { ImageFilterData } from "../editor/color/imageFilterData";
 import { CAPTURE_PIXEL_RATIO, captureToPng } from "../editor/export/FilteredImageConverter";
 import { newPictureLayer, newStickerLayer, newTextLayer } from "../editor/model/layerMap";
-import { type EditorOperationName, editorOperation } from "../editor/panels/operations";
+import {
+  type EditorOperation,
+  type EditorOperationName,
+  editorOperation,
+  forgetEditorOperation,
+  registerEditorOperations,
+  startEditorOperation,
+} from "../editor/panels/operations";
 import type { EditorStore } from "../editor/store/EditorStore";
 import { editorStoreWatch } from "../editor/store/storeWatch";
 import { ToolsPage } from "../editor/ToolsPage";
@@ -13,7 +29,9 @@ import {
   clearPhoto,
   EventToolsEditText,
   eventBus,
+  eventToolsAddImageResized,
   eventToolsResized,
+  FetchContact,
   FontSizeByResized,
   OpenPopup,
 } from "../events";
@@ -21,22 +39,27 @@ import { openPage, useNavigator } from "../navigation";
 import { webAnalyticsLog } from "../platform/analytics";
 import { webClipboardLog } from "../platform/clipboard";
 import { webCrashRecords } from "../platform/crash";
-import { webDocumentFiles } from "../platform/files";
+import { webDocumentFiles, writeDocumentFile } from "../platform/files";
 import { webGallerySaves } from "../platform/gallery";
 import { webReviewLog } from "../platform/inAppReview";
 import type { PictureFile } from "../platform/pictureFile";
 import { webFileShareLog } from "../platform/share";
+import { drawPhoto, drawQuarters } from "./samplePictures";
 
 /** What browser tests read of the demo: the editor's store, the events fired and the device records. */
 export interface EditorDemoHandle {
   store: EditorStore | null;
-  fired: Array<{ name: string; kind?: string; value?: string; fontSize?: number }>;
+  fired: Array<{ name: string; kind?: string; value?: string; file?: string; fontSize?: number }>;
   make: {
     newPictureLayer: typeof newPictureLayer;
     newStickerLayer: typeof newStickerLayer;
     newTextLayer: typeof newTextLayer;
     /** A picture of one colour, as a picture file. */
     picture(width: number, height: number, color: string): Promise<PictureFile>;
+    /** A JPEG photo of this size with a camera's grain, as a file in the documents directory. */
+    photo(width: number, height: number): Promise<PictureFile>;
+    /** A picture in four coloured quarters (see `drawQuarters`), as a file in the documents directory. */
+    quarters(width: number, height: number, type?: "image/png" | "image/jpeg"): Promise<PictureFile>;
   };
   events: typeof events;
   api: typeof ApiService;
@@ -44,8 +67,21 @@ export interface EditorDemoHandle {
   fonts: typeof fontRows;
   /** The canvas as the save captures it (pixel ratio 5, PNG), without writing a file. */
   capture(): Promise<Blob>;
-  /** Runs one of the operations the tiles ask for, on the editor's store. */
-  operation(name: EditorOperationName): void;
+  /** The capture's pixels, decoded, for tests that look at them in the page. */
+  captureImageData(): Promise<ImageData>;
+  /** Runs one of the operations the tiles ask for, on the editor's store; settles when it has. */
+  operation(name: EditorOperationName): Promise<void>;
+  /** Has the canvas measure the background picture, as it does a second after a new one. */
+  measureBackground(): void;
+  /** Whether a part of the editor answers an operation yet. */
+  hasOperation(name: EditorOperationName): boolean;
+  /** Stands in for operations that other parts of the editor bring, in tests. */
+  registerOperations(operations: Partial<Record<EditorOperationName, EditorOperation>>): void;
+  /**
+   * Draws the background picture at `width` x `height` with `look` through the shader and through
+   * the pixel maths, and tells how far apart the two are, per channel.
+   */
+  compareBackgroundRoads(look: BackgroundLook, width: number, height: number): Promise<RoadComparison>;
   records: {
     analytics: typeof webAnalyticsLog;
     clipboard: typeof webClipboardLog;
@@ -55,6 +91,15 @@ export interface EditorDemoHandle {
     reviews: typeof webReviewLog;
     shares: typeof webFileShareLog;
   };
+}
+
+export interface RoadComparison {
+  /** The largest difference of one channel of one pixel, 0 to 255. */
+  largestDifference: number;
+  /** Whether the shader could run at all. */
+  shaderRan: boolean;
+  /** A pixel of the middle row from each road, for a message. */
+  sample: { shader: number[]; pixels: number[] };
 }
 
 declare global {
@@ -159,6 +204,50 @@ async function prepare(scene: Scene, store: EditorStore): Promise<void> {
   });
 }
 
+function pixelsOf(canvas: HTMLCanvasElement): Uint8ClampedArray {
+  const copy = document.createElement("canvas");
+  copy.width = canvas.width;
+  copy.height = canvas.height;
+  const g = copy.getContext("2d")!;
+  g.drawImage(canvas, 0, 0);
+  return g.getImageData(0, 0, copy.width, copy.height).data;
+}
+
+async function compareBackgroundRoads(
+  path: string,
+  look: BackgroundLook,
+  width: number,
+  height: number,
+): Promise<RoadComparison> {
+  const picture = new Image();
+  picture.src = path;
+  await picture.decode();
+  const source = new PictureSources().get(picture, width, height);
+  const stages = ImageFilterData(look.brightness, look.contrast, look.saturation);
+  const canvases = [0, 1].map(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    return canvas;
+  });
+  const shader = WebGLBackground.create(canvases[0]);
+  shader?.draw(source, look.tint, stages);
+  new PixelBackground(canvases[1]).draw(source, look.tint, stages);
+  const [fromShader, fromPixels] = canvases.map(pixelsOf);
+  let largestDifference = 0;
+  for (let i = 0; i < fromShader.length; i++)
+    largestDifference = Math.max(largestDifference, Math.abs(fromShader[i] - fromPixels[i]));
+  const middle = ((height >> 1) * width + (width >> 1)) * 4;
+  return {
+    largestDifference,
+    shaderRan: shader !== null,
+    sample: {
+      shader: [...fromShader.slice(middle, middle + 4)],
+      pixels: [...fromPixels.slice(middle, middle + 4)],
+    },
+  };
+}
+
 const flatPicture = (width: number, height: number, color: string): Promise<PictureFile> =>
   drawPicture(width, height, (g) => {
     g.fillStyle = color;
@@ -167,12 +256,19 @@ const flatPicture = (width: number, height: number, color: string): Promise<Pict
 
 /**
  * The editor on a generated picture (?dev=editor&scene=default|empty|text|look|bench), for browser
- * tests. With `&host=1` it opens as the app opens it: a home host screen with an editor host above.
+ * tests; `&road=pixels` draws the background without WebGL. With `&host=1` it opens as the app opens it: a home host screen with an editor host above.
  */
 export default function EditorDemoPage() {
   const query = new URLSearchParams(location.search);
+  // `&without=searchText,openStickers` leaves those tiles without their operation, as before the
+  // part that brings it is there.
+  for (const name of query.get("without")?.split(",") ?? [])
+    forgetEditorOperation(name as EditorOperationName);
   const scene = (query.get("scene") ?? "default") as Scene;
   const inHost = query.get("host") === "1";
+  // "&road=pixels" draws the background with the pixel maths, as a device without WebGL2 would.
+  const road = query.get("road");
+  if (road === "pixels" || road === "webgl") preferBackgroundRoad(road as BackgroundRoad);
   const navigator = useNavigator();
   const [background, setBackground] = useState<PictureFile | null | undefined>(undefined);
 
@@ -180,7 +276,19 @@ export default function EditorDemoPage() {
     const handle: EditorDemoHandle = {
       store: null,
       fired: [],
-      make: { newPictureLayer, newStickerLayer, newTextLayer, picture: flatPicture },
+      make: {
+        newPictureLayer,
+        newStickerLayer,
+        newTextLayer,
+        picture: flatPicture,
+        photo: async (width, height) =>
+          writeDocumentFile(`photo-${width}x${height}.jpg`, await drawPhoto(width, height, true)),
+        quarters: async (width, height, type = "image/png") =>
+          writeDocumentFile(
+            `quarters-${width}x${height}.${type === "image/png" ? "png" : "jpg"}`,
+            await drawQuarters(width, height, type),
+          ),
+      },
       events,
       api: ApiService,
       fonts: fontRows,
@@ -189,9 +297,27 @@ export default function EditorDemoPage() {
         if (!boundary) return Promise.reject(new Error("No canvas on the screen"));
         return captureToPng(boundary, CAPTURE_PIXEL_RATIO);
       },
+      captureImageData: async () => {
+        const bitmap = await createImageBitmap(await handle.capture());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const g = canvas.getContext("2d")!;
+        g.drawImage(bitmap, 0, 0);
+        return g.getImageData(0, 0, bitmap.width, bitmap.height);
+      },
       operation: (name) => {
         const store = window.editorDemo?.store;
-        if (store) editorOperation(name)?.(store);
+        return store ? startEditorOperation(name, store) : Promise.reject(new Error("No editor yet"));
+      },
+      hasOperation: (name) => editorOperation(name) !== undefined,
+      measureBackground: () => {
+        const store = window.editorDemo?.store;
+        if (store) _urgestPhoto(store);
+      },
+      registerOperations: registerEditorOperations,
+      compareBackgroundRoads: (look, width, height) => {
+        const path = window.editorDemo?.store?.state.backgroundFile?.path;
+        if (!path) return Promise.reject(new Error("No background yet"));
+        return compareBackgroundRoads(path, look, width, height);
       },
       records: {
         analytics: webAnalyticsLog,
@@ -213,6 +339,10 @@ export default function EditorDemoPage() {
       eventBus.on(EventToolsEditText, () => handle.fired.push({ name: "EventToolsEditText" })),
       eventBus.on(eventToolsResized, (e) =>
         handle.fired.push({ name: "eventToolsResized", kind: e.kind, value: e.value }),
+      ),
+      eventBus.on(eventToolsAddImageResized, () => handle.fired.push({ name: "eventToolsAddImageResized" })),
+      eventBus.on(FetchContact, (e) =>
+        handle.fired.push({ name: "FetchContact", value: e.text, file: e.file }),
       ),
     ];
     if (scene === "text") setBackground(null);

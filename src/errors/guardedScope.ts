@@ -1,6 +1,7 @@
 import { crashReporter } from "../platform/crash";
+import { GUARDED_SCOPE_LINE } from "./guardedLine";
 
-export const GUARDED_SCOPE_LINE = "runZonedGuarded: Caught error in my root zone.";
+export { GUARDED_SCOPE_LINE };
 
 /**
  * The one place an error lands when no handler caught it: one console line and one
@@ -8,10 +9,16 @@ export const GUARDED_SCOPE_LINE = "runZonedGuarded: Caught error in my root zone
  */
 export function reportUncaught(error: unknown): void {
   console.error(GUARDED_SCOPE_LINE, error);
-  const asError = error instanceof Error ? error : new Error(String(error));
+  const asError = error instanceof Error ? error : withoutStack(new Error(String(error)));
   void crashReporter.recordNonFatal(asError).catch(() => {
     // Crash reporting must never raise an error of its own.
   });
+}
+
+/** A thrown value that is no error has no stack; the one made here would only point at this file. */
+function withoutStack(error: Error): Error {
+  error.stack = undefined;
+  return error;
 }
 
 let installed = false;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { expectGuardedScopePrint } from "../test/guardedScopeCheck";
 import { EventBus } from "./bus";
 import { FetchQuote, login, OpenPopup } from "./events";
 
@@ -77,6 +78,7 @@ describe("event bus delivery", () => {
   it("keeps a failing receiver from stopping the others", async () => {
     const bus = new EventBus();
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expectGuardedScopePrint();
     const after = vi.fn();
     bus.on(login, () => {
       throw new Error("boom");

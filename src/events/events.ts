@@ -21,21 +21,41 @@ export class FetchQuote {
   constructor(public readonly quote: string) {}
 }
 
+/**
+ * Content for an editor. Several editors can be alive on the stack at once; an event that names
+ * an addressee (the route id of the editor's host) is for that editor only, one without is for all.
+ */
+export interface EditorContent {
+  readonly addressee?: number;
+}
+
+/** Whether an editor whose host is route `editorRouteId` takes the event. */
+export function isForEditor(event: EditorContent, editorRouteId: number): boolean {
+  return event.addressee === undefined || event.addressee === editorRouteId;
+}
+
 /** A picture that becomes the open editor's background. */
-export class ChangeBackground {
-  constructor(public readonly imageFile: PictureFile) {}
+export class ChangeBackground implements EditorContent {
+  constructor(
+    public readonly imageFile: PictureFile,
+    public readonly addressee?: number,
+  ) {}
 }
 
 /** The address of a sticker picture to add to the open editor. */
-export class FetchStickers {
-  constructor(public readonly image: string) {}
+export class FetchStickers implements EditorContent {
+  constructor(
+    public readonly image: string,
+    public readonly addressee?: number,
+  ) {}
 }
 
 /** A contact line and the asset path of its icon, added to the editor as a text layer. */
-export class FetchContact {
+export class FetchContact implements EditorContent {
   constructor(
     public readonly text: string,
     public readonly file: string,
+    public readonly addressee?: number,
   ) {}
 }
 

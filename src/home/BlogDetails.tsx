@@ -6,9 +6,9 @@ import { HtmlView } from "../html/HtmlView";
 import type { BlogDetailsArgs } from "../navigation";
 import { BACKEND_LINK_SCHEMES, launchOrFail } from "../platform/urlLauncher";
 import { LoadFailed } from "../widgets";
+import { PlainPageBar } from "../widgets/PlainPageBar";
 import { usePageLoad } from "../widgets/usePageLoad";
 import { contentPictureUrl } from "./fields";
-import { PlainPageBar } from "./PlainPageBar";
 import "./home.css";
 
 export type BlogDetailsProps = BlogDetailsArgs;

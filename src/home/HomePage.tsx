@@ -77,19 +77,21 @@ export function HomePage() {
   return (
     <div className="home-page" data-scrolled={isScrolled}>
       <div className={isScrolled ? "home-search-bar home-search-bar-tight" : "home-search-bar"}>
-        <SimpleAutoCompleteTextField
-          ref={searchField}
-          controller={searchController}
-          style={{ color: "#000" }}
-          decoration={{
-            hint: "Search expression and hashtags",
-            hintColor: "#959698",
-            suffixIcon: <IonIcon icon={search} aria-hidden="true" className="home-search-icon" />,
-          }}
-          suggestionList={home.language === "English" ? home.keywordSuggestions : []}
-          fetchSuggestions={fetchSuggestions}
-          onSubmitted={onSearch}
-        />
+        <div ref={home.searchFieldBox}>
+          <SimpleAutoCompleteTextField
+            ref={searchField}
+            controller={searchController}
+            style={{ color: "#000" }}
+            decoration={{
+              hint: "Search expression and hashtags",
+              hintColor: "#959698",
+              suffixIcon: <IonIcon icon={search} aria-hidden="true" className="home-search-icon" />,
+            }}
+            suggestionList={home.language === "English" ? home.keywordSuggestions : []}
+            fetchSuggestions={fetchSuggestions}
+            onSubmitted={onSearch}
+          />
+        </div>
       </div>
       <div
         className="home-scroll"

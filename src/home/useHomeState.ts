@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { ApiService, type JsonObject, recordList } from "../api";
 import type { Navigator } from "../navigation";
 import { lookUpVersion } from "../platform/appUpdate";
@@ -15,6 +15,8 @@ import { useCategoryLists } from "./useCategoryLists";
 
 export interface HomeState {
   language: string | undefined;
+  /** The search field's box, which the search guide lines its picture up with. */
+  searchFieldBox: RefObject<HTMLDivElement | null>;
   keywordSuggestions: readonly string[];
   /** None until the carousel reply has been handled. */
   carouselItems: readonly JsonObject[] | undefined;
@@ -44,6 +46,7 @@ export function useHomeState(navigator: Navigator): HomeState {
   const [tabIndex, setTabIndex] = useState(0);
   const [captionsController] = useState(() => new CaptionsController());
   const categories = useCategoryLists();
+  const searchFieldBox = useRef<HTMLDivElement>(null);
 
   /** The carousel; a reply of nothing or a failure ends its loading with no items. */
   const loadCarousel = (isAlive: () => boolean) =>
@@ -79,7 +82,7 @@ export function useHomeState(navigator: Navigator): HomeState {
       if (!(await DataProvider.getBoolValue()) || !alive) return;
       // Cleared before it shows, so the guide comes once for each request.
       await DataProvider.setBoolValue(false);
-      showHomeGuideTour(navigator);
+      showHomeGuideTour(navigator, () => searchFieldBox.current?.getBoundingClientRect());
     });
     loadCarousel(() => alive);
     run(async () => {
@@ -110,6 +113,7 @@ export function useHomeState(navigator: Navigator): HomeState {
 
   return {
     language,
+    searchFieldBox,
     keywordSuggestions,
     carouselItems,
     carouselIndex,

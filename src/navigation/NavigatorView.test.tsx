@@ -14,6 +14,13 @@ function Counter({ label, onMount }: { label: string; onMount?: () => () => void
   );
 }
 
+/** A dialog whose title shows a moment after it opened, as a page loaded on demand does. */
+function LateTitle() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => void setTimeout(() => setLoaded(true), 0), []);
+  return loaded ? <h2>Rate us</h2> : <p>loading</p>;
+}
+
 describe("navigator view", () => {
   it("keeps lower pages mounted with their state, hidden under the top page, and tears down removed ones", () => {
     const nav = new Navigator();
@@ -52,5 +59,15 @@ describe("navigator view", () => {
     expect(screen.getByRole("dialog")).toHaveTextContent("dialog");
     act(() => (container.querySelector(".nav-barrier") as HTMLElement).click());
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("names a dialog after its title, also one that appears after it opened", async () => {
+    const nav = new Navigator();
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      nav.push(<p>page</p>, { name: "page" });
+      nav.push(<LateTitle />, { kind: "dialog" });
+    });
+    expect(await screen.findByRole("dialog", { name: "Rate us" })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { GuardedBoundary } from "../errors/GuardedBoundary";
 import { exitApp, onBackRequest } from "../platform/appLifecycle";
+import { dialogNameOf } from "./dialogName";
 import type { Navigator, RouteEntry } from "./navigator";
 import { NavigatorContext, RouteContext } from "./RouteContext";
 import "./navigator.css";
@@ -79,9 +80,38 @@ function RouteFrame({
   return (
     <div className={`nav-overlay nav-${route.kind}`} {...common}>
       <div className="nav-barrier" aria-hidden="true" onClick={dismiss} />
-      <div className={`nav-${route.kind}-body`} role="dialog" aria-modal="true">
+      <OverlayBody kind={route.kind} routeId={route.id}>
         {content}
-      </div>
+      </OverlayBody>
     </div>
   );
+}
+
+/** A dialog's or sheet's frame, named after what it shows (which may arrive after it opened). */
+function OverlayBody({ kind, routeId, children }: { kind: string; routeId: number; children: ReactNode }) {
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!element) return;
+    const name = () => {
+      const source = dialogNameOf(element, () => `route-${routeId}-title`);
+      setOrRemove(element, "aria-labelledby", source && "labelledBy" in source ? source.labelledBy : null);
+      setOrRemove(element, "aria-label", source && "label" in source ? source.label : null);
+    };
+    name();
+    if (typeof MutationObserver === "undefined") return;
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [routeId]);
+  return (
+    <div ref={body} className={`nav-${kind}-body`} role="dialog" aria-modal="true">
+      {children}
+    </div>
+  );
+}
+
+function setOrRemove(element: Element, attribute: string, value: string | null) {
+  if (value === null) element.removeAttribute(attribute);
+  else if (element.getAttribute(attribute) !== value) element.setAttribute(attribute, value);
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { expectGuardedScopePrint } from "../test/guardedScopeCheck";
 import { Navigator, NavigatorView, openPage, preloadPage, registerPages, replacePage, useRoute } from ".";
 
 function BlogStandIn({ blogId, title }: { blogId: string; title: string }) {
@@ -50,10 +51,48 @@ describe("pages opened by name", () => {
     const navigator = await showNavigator();
     act(() => void openPage(navigator, "LoginPage", {}, { kind: "sheet" }));
     expect(screen.getByText("login")).toBeInTheDocument();
+    await act(async () => undefined);
+    // Its code came ahead: the page draws in the same update as its route, with no loading view.
+    act(() => void openPage(navigator, "BlogDetails", { blogId: "5", title: "Ahead" }));
+    expect(screen.getByText(/blog 5 Ahead/)).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
     expect(navigator.routes[0]).toMatchObject({ name: "LoginPage", kind: "sheet" });
   });
 
+  it("loaded ahead draw at their first opening, and a page that waited for its code keeps its place", async () => {
+    let finish: () => void = () => undefined;
+    const load = vi.fn(
+      () => new Promise<typeof BlogStandIn>((resolve) => (finish = () => resolve(BlogStandIn))),
+    );
+    registerPages({ BlogDetails: { load } });
+    const navigator = await showNavigator();
+    await act(async () => {
+      openPage(navigator, "BlogDetails", { blogId: "1", title: "First" });
+    });
+    await act(async () => finish());
+    const first = screen.getByText(/blog 1 First/);
+    // Another page over it redraws the stack; the first page is the same page, not a new one.
+    act(() => void openPage(navigator, "BlogDetails", { blogId: "2", title: "Second" }));
+    expect(screen.getByText(/blog 2 Second/)).toBeInTheDocument();
+    expect(first.isConnected).toBe(true);
+    expect(screen.queryByRole("status", { name: "Loading" })).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("loaded ahead, show on their first opening without the loading view", async () => {
+    const load = vi.fn(async () => BlogStandIn);
+    registerPages({ BlogDetails: { load } });
+    preloadPage("BlogDetails");
+    await act(async () => undefined);
+    const navigator = await showNavigator();
+    act(() => void openPage(navigator, "BlogDetails", { blogId: "5", title: "Ahead" }));
+    expect(screen.getByText(/blog 5 Ahead/)).toBeInTheDocument();
+    expect(screen.queryByRole("status", { name: "Loading" })).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("that nobody registered fail inside their own route", async () => {
+    expectGuardedScopePrint();
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const navigator = await showNavigator();
     act(() => void openPage(navigator, "SettingsPage"));

@@ -11,8 +11,13 @@ import type {
   ContestDetailsArgs,
   FilterArgs,
   HostArgs,
+  ImageCropperArgs,
+  LogoSelectArgs,
   NoArgs,
   PhotoScreenArgs,
+  StickersArgs,
+  StickersDetailsArgs,
+  TemplatesPageArgs,
 } from "./pageArgs";
 
 export interface PageArgs {
@@ -34,8 +39,18 @@ export interface PageArgs {
   CameraScreen: CameraScreenArgs;
   SettingsPage: NoArgs;
   ContactUsPage: NoArgs;
+  TemplatesPage: TemplatesPageArgs;
   /** A picked picture full size while it is analysed, before the editor or the wizard gets it. */
   OriginalSizePhotoScreen: PhotoScreenArgs;
+  /** Resolves its route with the cropped picture, or with nothing when left. */
+  ImageCropperScreen: ImageCropperArgs;
+  /** The editor's contact details; it hands a line to the editor with `FetchContact`. */
+  AddContactPage: NoArgs;
+  /** The editor's sticker browser: popular stickers, the sticker types, and a search. */
+  StickersPage: StickersArgs;
+  StickersDetailsPage: StickersDetailsArgs;
+  /** The logo gallery over the logo maker: the typed text under 46 logo pictures. */
+  LogoSelectPage: LogoSelectArgs;
 }
 
 export type PageName = keyof PageArgs;
@@ -65,8 +80,34 @@ export function pageLoader<N extends PageName>(name: N): PageLoader<N> | undefin
   return registered.get(name) as PageLoader<N> | undefined;
 }
 
+type LoadedPage = ComponentType<object>;
+type CodeLoader = { readonly load: () => Promise<unknown> };
+
+const loads = new WeakMap<CodeLoader, Promise<LoadedPage>>();
+const loaded = new WeakMap<CodeLoader, LoadedPage>();
+
+/** Loads a page's code once per loader; later calls share that load. */
+export function loadPageCode(loader: CodeLoader): Promise<LoadedPage> {
+  let load = loads.get(loader);
+  if (!load) {
+    load = loader.load().then((component) => {
+      loaded.set(loader, component as LoadedPage);
+      return component as LoadedPage;
+    });
+    // A failed load may be tried again at the next opening.
+    load.catch(() => loads.delete(loader));
+    loads.set(loader, load);
+  }
+  return load;
+}
+
+/** A page's component once its code has loaded, so that it can be drawn without waiting. */
+export function loadedPageCode(loader: CodeLoader): LoadedPage | undefined {
+  return loaded.get(loader);
+}
+
 /** Starts loading a page's code ahead of its first opening; nothing happens for an unknown name. */
 export function preloadPage(name: PageName): void {
   const loader = registered.get(name);
-  if (loader && "load" in loader) loader.load().catch(() => undefined);
+  if (loader && "load" in loader) loadPageCode(loader).catch(() => undefined);
 }

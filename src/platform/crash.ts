@@ -1,4 +1,5 @@
 import { FirebaseCrashlytics } from "@capacitor-firebase/crashlytics";
+import { crashFrames } from "./crashFrames";
 import { isNative } from "./runtime";
 
 export interface CrashReporter {
@@ -7,7 +8,9 @@ export interface CrashReporter {
 
 const nativeCrashReporter: CrashReporter = {
   async recordNonFatal(error) {
-    await FirebaseCrashlytics.recordException({ message: error.message });
+    const stacktrace = crashFrames(error);
+    const message = error.message || error.name;
+    await FirebaseCrashlytics.recordException(stacktrace.length > 0 ? { message, stacktrace } : { message });
   },
 };
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import { resetInterstitialForTests } from "../platform/ads/interstitial";
 import { openPrefs, PrefKeys, resetStoresForTests } from "../prefs";
 import { memoryBackend } from "../prefs/memoryBackend";
 import { ReadMoreText, TrimMode } from "./ReadMoreText";
@@ -16,7 +17,7 @@ async function storeWithAdCounter(value?: number) {
 
 describe("read-more text cut by length", () => {
   beforeEach(() => {
-    document.getElementById("web-interstitial-placeholder")?.remove();
+    resetInterstitialForTests();
   });
 
   it("shows a short text whole and a long one cut, with the link", () => {

@@ -1,5 +1,6 @@
-import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { reportUncaught } from "../errors/guardedScope";
+import { prepareInterstitial } from "../platform/ads/interstitial";
 import { advanceAdCounter, openPrefs } from "../prefs";
 import { onFontsLoaded } from "./fontLoads";
 import { cutFor, type ReadMoreCut, shownReadMore, TrimMode } from "./readMoreCut";
@@ -29,7 +30,9 @@ export interface ReadMoreTextProps {
   onExpandedChange?(expanded: boolean): void;
 }
 
-const HASHTAG_STYLE: CSSProperties = { color: "#748a93", fontSize: 14 };
+// Darker than the grey and orange a caption card was first drawn in, so the small words read on
+// the white card (5:1).
+const HASHTAG_STYLE: CSSProperties = { color: "#5e717a", fontSize: 14 };
 
 /** One tap of the link counts toward the interstitial ad, like a copy or a share. */
 function countLinkTap(): void {
@@ -46,7 +49,7 @@ export function ReadMoreText({
   hashtagText,
   expandedLinkText = "",
   collapsedLinkText = "... more",
-  linkColor = "#ff825a",
+  linkColor = "#b84a25",
   maxChars = 240,
   maxLines = 2,
   trimRule = TrimMode.Line,
@@ -58,6 +61,8 @@ export function ReadMoreText({
   const [ownCollapsed, setOwnCollapsed] = useState(true);
   const collapsed = expanded === undefined ? ownCollapsed : !expanded;
   const [cut, setCut] = useState<ReadMoreCut>(null);
+  // The ad a tap may show is loaded when the line appears, so it is ready by the tap.
+  useEffect(() => prepareInterstitial(), []);
 
   const measure = useCallback(() => {
     const element = host.current;

@@ -3,6 +3,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type Ref,
+  useEffect,
   useId,
   useImperativeHandle,
   useRef,
@@ -50,6 +51,8 @@ export interface SimpleAutoCompleteTextFieldProps {
   onTextChanged?: (text: string) => void;
   /** Called with the submitted text or the tapped suggestion. */
   onSubmitted?: (text: string) => void;
+  /** Takes the focus when first shown, so the keyboard opens with the screen. */
+  focusOnStart?: boolean;
 }
 
 /**
@@ -66,6 +69,7 @@ export function SimpleAutoCompleteTextField({
   fetchSuggestions,
   onTextChanged,
   onSubmitted,
+  focusOnStart = false,
 }: SimpleAutoCompleteTextFieldProps) {
   const ownController = useTextController();
   const controller = givenController ?? ownController;
@@ -80,6 +84,11 @@ export function SimpleAutoCompleteTextField({
   const listId = useId();
   const callbacks = useRef({ fetchSuggestions, onTextChanged, onSubmitted });
   callbacks.current = { fetchSuggestions, onTextChanged, onSubmitted };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first showing takes the focus
+  useEffect(() => {
+    if (focusOnStart) input.current?.focus();
+  }, []);
 
   const clear = () => {
     controller.text = "";

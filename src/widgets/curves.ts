@@ -34,3 +34,37 @@ export function cssLinearEasing(curve: Curve, samples = 48): string {
   for (let i = 0; i <= samples; i++) points.push(String(Number(curve(i / samples).toFixed(4))));
   return `linear(${points.join(", ")})`;
 }
+
+/**
+ * A cubic Bézier easing through (0, 0), (x1, y1), (x2, y2) and (1, 1), as CSS's `cubic-bezier`:
+ * the time is solved for x by Newton's method, with bisection where the slope is too flat.
+ */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
+  const at = (t: number, p1: number, p2: number) =>
+    3 * (1 - t) * (1 - t) * t * p1 + 3 * (1 - t) * t * t * p2 + t ** 3;
+  const slope = (t: number, p1: number, p2: number) =>
+    3 * (1 - t) * (1 - t) * p1 + 6 * (1 - t) * t * (p2 - p1) + 3 * t * t * (1 - p2);
+  const timeFor = (x: number) => {
+    let t = x;
+    for (let i = 0; i < 8; i++) {
+      const error = at(t, x1, x2) - x;
+      if (Math.abs(error) < 1e-7) return t;
+      const d = slope(t, x1, x2);
+      if (Math.abs(d) < 1e-6) break;
+      t -= error / d;
+    }
+    let low = 0;
+    let high = 1;
+    t = x;
+    while (high - low > 1e-7) {
+      if (at(t, x1, x2) < x) low = t;
+      else high = t;
+      t = (low + high) / 2;
+    }
+    return t;
+  };
+  return (x) => (x <= 0 ? 0 : x >= 1 ? 1 : at(timeFor(x), y1, y2));
+}
+
+/** Slow at both ends: the standard ease-in-out (0.42, 0, 0.58, 1). */
+export const easeInOut: Curve = cubicBezier(0.42, 0, 0.58, 1);

@@ -198,7 +198,7 @@ export function WizardExamplePage() {
         <p className="wizard-example-heading">
           Step 4: Add expression to the photo by pressing{" "}
           <span className="wizard-example-editor-icon" role="img" aria-label="the editor button">
-            <IonIcon icon={createOutline} />
+            <IonIcon icon={createOutline} aria-hidden="true" />
           </span>
         </p>
         <img

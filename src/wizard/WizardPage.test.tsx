@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storeWith } from "../app/testing/storeWith";
 import { type CameraScreenArgs, Navigator, NavigatorView, registerPages } from "../navigation";
 import { openPrefs, PrefKeys } from "../prefs";
+import { expectGuardedScopePrint } from "../test/guardedScopeCheck";
 import { WizardPage, type WizardPageProps } from "./WizardPage";
 
 const camera = vi.hoisted(() => ({
@@ -13,7 +14,10 @@ const camera = vi.hoisted(() => ({
 vi.mock("../platform/camera", () => camera);
 const snack = vi.hoisted(() => ({ showSnackBar: vi.fn(async (_message: string) => undefined) }));
 vi.mock("../widgets/snackBar", () => ({ ...snack, useSnackBar: () => snack.showSnackBar }));
-vi.mock("../platform/ads/interstitial", () => ({ showInterstitial: async () => undefined }));
+vi.mock("../platform/ads/interstitial", () => ({
+  prepareInterstitial: () => undefined,
+  showInterstitial: async () => undefined,
+}));
 
 type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };
 const lookups = vi.hoisted(() => ({ pending: [] as Deferred[] }));
@@ -153,6 +157,8 @@ describe("overlapping lookups", () => {
     expect(feelChips()).toEqual(["calm"]);
     expect(findButton()).toBeNull();
 
+    // A lookup that fails goes to the guarded scope; the page goes on without its tags.
+    expectGuardedScopePrint();
     await act(async () => lookups.pending[1].reject(new Error("offline")));
     expect(findButton()).toBeInTheDocument();
     expect(feelChips()).toEqual(["calm"]);

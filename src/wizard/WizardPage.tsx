@@ -76,7 +76,7 @@ export function WizardPage(props: WizardPageProps) {
     void (async () => {
       const store = await openPrefs();
       void store.setString(PrefKeys.backPageIndex, "2");
-      void wizard.analytics.logQuotes("Wizard_Add_Photo");
+      wizard.analytics.logQuotes("Wizard_Add_Photo");
       showPhotoSourceDialog(navigator, () => wizard.latest.current.cameras);
     })().catch(reportUncaught);
   };

@@ -5,7 +5,7 @@ import type { CaptionCard } from "../api/captionCard";
 import { countUseForRating } from "../app/rating/StoreService";
 import { reportUncaught } from "../errors/guardedScope";
 import { openPage, useNavigator, type WizardArgs } from "../navigation";
-import { showInterstitial } from "../platform/ads/interstitial";
+import { prepareInterstitial, showInterstitial } from "../platform/ads/interstitial";
 import { type CameraDescription, listCameras } from "../platform/camera";
 import type { PictureFile } from "../platform/pictureFile";
 import { openPrefs, PrefKeys } from "../prefs";
@@ -66,6 +66,7 @@ export function useWizardState(props: WizardArgs) {
     // Once per page, also when a development build mounts it twice.
     if (started.current) return;
     started.current = true;
+    prepareInterstitial();
     loadSuggestionLists().catch(reportUncaught);
     void (async () => {
       const store = await openPrefs();
@@ -126,7 +127,7 @@ export function useWizardState(props: WizardArgs) {
     saveWizardResults(record, current).catch(reportUncaught);
     void showInterstitial();
     const waiting = showSpinnerScreen(navigator);
-    void analytics.logQuotes("Wizard_Get_The_Caption");
+    analytics.logQuotes("Wizard_Get_The_Caption");
     void (async () => {
       let cards: CaptionCard[] | undefined;
       try {

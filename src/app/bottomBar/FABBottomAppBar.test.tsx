@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus, selectedFooterTabs } from "../../events";
 import { openPrefs, PrefKeys } from "../../prefs";
 import { storeWith } from "../testing/storeWith";
-import { BOTTOM_BAR_IDLE, BOTTOM_BAR_SELECTED, bottomBarItems } from "./bottomBarItems";
+import {
+  BOTTOM_BAR_IDLE,
+  BOTTOM_BAR_IDLE_LABEL,
+  BOTTOM_BAR_SELECTED,
+  BOTTOM_BAR_SELECTED_LABEL,
+  bottomBarItems,
+} from "./bottomBarItems";
 import { CircularNotchedRectangleTqv } from "./CircularNotchedRectangleTqv";
 import { FABBottomAppBar } from "./FABBottomAppBar";
 
@@ -29,6 +35,8 @@ const colourOf = (name: string) =>
     ? document.querySelector<HTMLElement>(`[data-tab=${name}] span`)
     : document.querySelector<HTMLElement>(`[data-tab=${name}]`)
   )?.style.color;
+const iconColourOf = (name: string) =>
+  document.querySelector<HTMLElement>(`[data-tab=${name}] ion-icon`)?.style.color;
 const rgb = (hex: string) => {
   const n = Number.parseInt(hex.slice(1), 16);
   return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
@@ -52,16 +60,19 @@ describe("FABBottomAppBar", () => {
   it("highlights the position that selectedFooterTabs names", async () => {
     stored("English");
     await renderBar("English");
-    expect(colourOf("Home")).toBe(rgb(BOTTOM_BAR_SELECTED));
+    expect(colourOf("Home")).toBe(rgb(BOTTOM_BAR_SELECTED_LABEL));
+    expect(iconColourOf("Home")).toBe(rgb(BOTTOM_BAR_SELECTED));
 
     await act(async () => eventBus.fire(new selectedFooterTabs(2)));
-    expect(colourOf("Create")).toBe(rgb(BOTTOM_BAR_SELECTED));
-    for (const name of ["Home", "Business", "Wizard", "Profile"])
-      expect(colourOf(name)).toBe(rgb(BOTTOM_BAR_IDLE));
+    expect(colourOf("Create")).toBe(rgb(BOTTOM_BAR_SELECTED_LABEL));
+    for (const name of ["Home", "Business", "Wizard", "Profile"]) {
+      expect(colourOf(name)).toBe(rgb(BOTTOM_BAR_IDLE_LABEL));
+      expect(iconColourOf(name)).toBe(rgb(BOTTOM_BAR_IDLE));
+    }
 
     await act(async () => eventBus.fire(new selectedFooterTabs(1)));
     expect(screen.getByRole("button", { name: "Business" })).toHaveAttribute("aria-current", "page");
-    expect(colourOf("Create")).toBe(rgb(BOTTOM_BAR_IDLE));
+    expect(colourOf("Create")).toBe(rgb(BOTTOM_BAR_IDLE_LABEL));
   });
 
   it("drops the stored caption on every tap, also of the selected tab, and reports the position", async () => {

@@ -2,7 +2,14 @@ import { IonIcon, IonRippleEffect } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { eventBus, selectedFooterTabs } from "../../events";
 import { openPrefs, PrefKeys } from "../../prefs";
-import { BOTTOM_BAR_IDLE, type FABBottomAppBarItem, gapPosition, tabIcons } from "./bottomBarItems";
+import {
+  BOTTOM_BAR_IDLE,
+  BOTTOM_BAR_IDLE_LABEL,
+  BOTTOM_BAR_SELECTED_LABEL,
+  type FABBottomAppBarItem,
+  gapPosition,
+  tabIcons,
+} from "./bottomBarItems";
 import { type CircularNotchedRectangleTqv, toSvgPath } from "./CircularNotchedRectangleTqv";
 import "./FABBottomAppBar.css";
 
@@ -90,9 +97,15 @@ export function FABBottomAppBar({ items, selectedColor, notchedShape, onTabSelec
         {items.map((item, position) => {
           const selected = position === selectedIndex;
           const color = selected ? selectedColor : BOTTOM_BAR_IDLE;
+          const labelColor = selected ? BOTTOM_BAR_SELECTED_LABEL : BOTTOM_BAR_IDLE_LABEL;
           if (position === gap) {
             return (
-              <div key={item.iconKey} className="fab-bottom-bar-gap" data-tab={item.text} style={{ color }}>
+              <div
+                key={item.iconKey}
+                className="fab-bottom-bar-gap"
+                data-tab={item.text}
+                style={{ color: labelColor }}
+              >
                 {item.text}
               </div>
             );
@@ -110,7 +123,7 @@ export function FABBottomAppBar({ items, selectedColor, notchedShape, onTabSelec
               {icons && (
                 <IonIcon icon={selected ? icons.selected : icons.idle} style={{ color }} aria-hidden="true" />
               )}
-              <span style={{ color }}>{item.text}</span>
+              <span style={{ color: labelColor }}>{item.text}</span>
               <IonRippleEffect />
             </button>
           );

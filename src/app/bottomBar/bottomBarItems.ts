@@ -49,3 +49,6 @@ export const tabIcons: Record<string, { idle: string; selected: string }> = {
 
 export const BOTTOM_BAR_SELECTED = "#ff825a";
 export const BOTTOM_BAR_IDLE = "#9e9e9e";
+/** The labels in darker shades of the same two colours, so their small words read on white (5:1). */
+export const BOTTOM_BAR_SELECTED_LABEL = "#b84a25";
+export const BOTTOM_BAR_IDLE_LABEL = "#707070";

@@ -18,7 +18,7 @@ export function NotificationBell({ count, onClick }: { count: string; onClick():
   const label = count === "0" ? "Notifications" : `Notifications, ${count} new`;
   return (
     <IonButton aria-label={label} onClick={onClick} className="host-bell">
-      <IonIcon slot="icon-only" icon={notificationsOutline} />
+      <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
       {count !== "0" && (
         <span className="host-badge" data-badge aria-hidden="true">
           {count}
@@ -33,13 +33,13 @@ function actionButton(action: AppBarAction, handlers: AppBarHandlers, count: str
     case "language":
       return (
         <IonButton key={action} aria-label="Language" onClick={handlers.onLanguage}>
-          <IonIcon slot="icon-only" icon={languageOutline} />
+          <IonIcon slot="icon-only" icon={languageOutline} aria-hidden="true" />
         </IonButton>
       );
     case "help":
       return (
         <IonButton key={action} aria-label="How the wizard works" onClick={handlers.onHelp}>
-          <IonIcon slot="icon-only" icon={helpCircleOutline} />
+          <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" />
         </IonButton>
       );
     case "bell":
@@ -62,7 +62,7 @@ export function HostAppBar({
       <header className="host-result-bar" data-app-bar={spec.name}>
         <div className="host-result-card">
           <IonButton fill="clear" aria-label="Back" onClick={handlers.onCloseHost}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
           <h1>{spec.title}</h1>
         </div>
@@ -75,11 +75,11 @@ export function HostAppBar({
         <IonButtons slot="start">
           {spec.leading === "menu" ? (
             <IonButton aria-label="Open menu" onClick={handlers.onMenu}>
-              <IonIcon slot="icon-only" icon={menu} />
+              <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
             </IonButton>
           ) : (
             <IonButton aria-label="Back" onClick={handlers.onBackHome}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           )}
         </IonButtons>

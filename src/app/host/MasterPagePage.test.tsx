@@ -1,20 +1,24 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { notices } from "../../../devbackend/data/notifications";
+import { withStandIn } from "../../api/standInForTests";
 import { clearPhoto, eventBus, login, OpenPopup } from "../../events";
 import { Navigator, NavigatorView } from "../../navigation";
 import { openPrefs, PrefKeys } from "../../prefs";
 import { storeWith } from "../testing/storeWith";
 import { MasterPagePage, type MasterPagePageProps } from "./MasterPagePage";
 
-const api = vi.hoisted(() => ({
-  countNotification: vi.fn(async (): Promise<unknown> => ({ total: "12" })),
-  getRateData: vi.fn(async (): Promise<unknown> => "success"),
-  submitRate: vi.fn(async (): Promise<unknown> => "ok"),
-}));
-vi.mock("../../api", async (original) => ({
-  ...(await original<typeof import("../../api")>()),
-  ApiService: api,
-}));
+// The host and the pages it shows talk to the stand-in over loopback HTTP, as the app does: every
+// backend call they make is a real one, so a page that calls something the client lacks fails here.
+const standIn = withStandIn();
+const RATE = "/main/quorvelin/api/rate.php";
+const NOTIFICATIONS = "/main/quorvelin/api/notification.php";
+const bodiesTo = (path: string) =>
+  standIn
+    .requests()
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const rateChecks = () => bodiesTo(RATE).filter((body) => body.datatype === "get");
 const device = vi.hoisted(() => ({
   deviceDetails: vi.fn(async () => ({ model: "Pixel 8", osVersion: "15", identifier: "android-id-1" })),
 }));
@@ -64,11 +68,11 @@ const tabNames = (host: HTMLElement) =>
 describe("MasterPagePage", () => {
   beforeEach(() => {
     storeWith({ language: "English", name: "Asha" });
-    api.countNotification.mockClear();
-    api.getRateData.mockReset().mockResolvedValue("success");
-    api.submitRate.mockClear();
     device.deviceDetails.mockClear();
+    standIn.backend.state.ratings.clear();
   });
+  /** The stand-in has this device's rating, so the rating check asks nothing of the user. */
+  const alreadyRated = () => standIn.backend.state.ratings.set("android-id-1", { rate: "5" });
 
   it("starts in the English layout and follows the stored language once read", async () => {
     storeWith({ language: "Hindi" });
@@ -103,42 +107,57 @@ describe("MasterPagePage", () => {
   });
 
   it("shows the notification count on the profile bell, and keeps 0 when the count yields nothing", async () => {
+    const total = String(notices.length);
     await showHosts({ index: "11" });
-    expect(labelled(topHost(), "Notifications, 12 new")).toBeInTheDocument();
-    expect(topHost().querySelector("[data-badge]")).toHaveTextContent("12");
+    await waitFor(() => expect(labelled(topHost(), `Notifications, ${total} new`)).toBeInTheDocument());
+    expect(topHost().querySelector("[data-badge]")).toHaveTextContent(total);
 
-    api.countNotification.mockResolvedValueOnce(undefined);
+    standIn.backend.overrides.add({ method: "POST", path: NOTIFICATIONS, status: 500 });
     await showHosts({ index: "11" });
+    await waitFor(() =>
+      expect(bodiesTo(NOTIFICATIONS).filter((body) => body.type === "count")).toHaveLength(2),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(topHost().querySelector("[data-badge]")).toBeNull();
   });
 
   it("runs the rating check once for two stacked hosts, and only for code 1", async () => {
+    alreadyRated();
     await showHosts({}, { index: "11" });
     const ignored = new OpenPopup(2);
     await act(async () => eventBus.fire(ignored));
-    expect(api.getRateData).not.toHaveBeenCalled();
+    expect(rateChecks()).toEqual([]);
 
     const event = new OpenPopup(1);
     await act(async () => eventBus.fire(event));
-    await waitFor(() => expect(api.getRateData).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(rateChecks()).toHaveLength(1));
+    expect(rateChecks()[0]).toMatchObject({ device_id: "android-id-1" });
     expect(event.code).toBe(0);
     expect(ignored.code).toBe(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("asks to rate when the device has not rated, and sends the record with the stored id", async () => {
     storeWith({ language: "English", name: "Asha", id: "u-3" });
-    api.getRateData.mockResolvedValue("error");
     await showHosts({});
     await act(async () => eventBus.fire(new OpenPopup(1)));
-    const dialog = await screen.findByRole("dialog");
+    const dialog = await screen.findByRole("dialog", { name: "Rate us" });
     expect(within(dialog).getByRole("heading", { name: "Rate us" })).toBeInTheDocument();
     const open = vi.spyOn(window, "open").mockReturnValue(null);
+    // The button's record and its second query are not ordered; here the query hears "not rated"
+    // whichever reaches the stand-in first (the log keeps both as sent).
+    const notRated = JSON.stringify({ status: "error", message: "Not rated yet" });
+    standIn.backend.overrides.add({ method: "POST", path: RATE, status: 200, body: notRated, times: 2 });
     fireEvent.click(within(dialog).getByRole("button", { name: "Rate us on app store" }));
-    await waitFor(() => expect(api.submitRate).toHaveBeenCalledTimes(1));
-    expect(api.submitRate.mock.calls[0]).toEqual([
-      expect.objectContaining({ id: "u-3", rating: 5, message: "", identifier: "android-id-1" }),
-    ]);
+    await waitFor(() => expect(bodiesTo(RATE).filter((body) => body.datatype === "post")).toHaveLength(1));
+    expect(bodiesTo(RATE).find((body) => body.datatype === "post")).toEqual({
+      id: "u-3",
+      device_id: "android-id-1",
+      rate: "5",
+      message: "",
+      datatype: "post",
+    });
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith(
         expect.stringContaining("play.google.com"),
@@ -150,12 +169,11 @@ describe("MasterPagePage", () => {
   });
 
   it("closes the rating dialog with its close button and nothing else", async () => {
-    api.getRateData.mockResolvedValue("error");
     await showHosts({});
     await act(async () => eventBus.fire(new OpenPopup(1)));
     fireEvent.click(labelled(await screen.findByRole("dialog"), "Close"));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(api.submitRate).not.toHaveBeenCalled();
+    expect(bodiesTo(RATE).filter((body) => body.datatype === "post")).toEqual([]);
   });
 
   it("drops the picture of every host on clearPhoto, bringing back the bar and button", async () => {
@@ -213,18 +231,18 @@ describe("MasterPagePage", () => {
     expect(button()).toBeInTheDocument();
   });
 
-  it("opens the Google Play page from the menu's Rate us on every platform but iOS", async () => {
+  it.each([
+    ["ios", "https://apps.apple.com/"],
+    ["android", "https://play.google.com/"],
+    ["web", "https://play.google.com/"],
+  ])("on %s the menu's Rate us opens the store page at %s", async (platform, store) => {
+    sessionStorage.setItem("dev.platform", platform);
     await showHosts({});
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     fireEvent.click(labelled(topHost(), "Open menu"));
     fireEvent.click(within(topHost()).getByText("Rate us"));
-    await waitFor(() =>
-      expect(open).toHaveBeenCalledWith(
-        expect.stringContaining("play.google.com"),
-        "_blank",
-        expect.any(String),
-      ),
-    );
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open.mock.calls[0][0]).toMatch(new RegExp(`^${store}`));
     expect(topHost().querySelector(".host-menu-open")).toBeNull();
   });
 });

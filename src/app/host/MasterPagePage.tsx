@@ -15,8 +15,8 @@ import { ConnectivityBanner } from "./ConnectivityBanner";
 import { CreateButton } from "./CreateButton";
 import { EdgeSwipe } from "./EdgeSwipe";
 import { type AppBarHandlers, HostAppBar } from "./HostAppBar";
-import { pageBody, preloadNextBodies } from "./hostBodies";
-import { createTabPosition, footerTabForPage } from "./pageCodes";
+import { pageBody, preloadCreatePostWhenIdle, preloadNextBodies } from "./hostBodies";
+import { createTabPosition, footerTabForPage, pageForTab } from "./pageCodes";
 import { SideMenu } from "./SideMenu";
 import type { SideMenuEntry } from "./sideMenuEntries";
 import { signOutStoredUser } from "./signOut";
@@ -50,29 +50,69 @@ export function MasterPagePage(props: MasterPagePageProps) {
 
   const closeMenu = () => setMenuOpen(false);
 
+  // The create button is on every host with a bar; its page should not have to wait for its code.
+  useEffect(() => preloadCreatePostWhenIdle(), []);
+
+  // A create-post host that an editor pushed over itself keeps that editor reachable: back uncovers
+  // it, and every road that would take this host elsewhere lets the editor's own questions decide.
+  const [overEditor, setOverEditor] = useState(props.overEditor);
+  const editorBeneath = () => (overEditor && navigator.contains(overEditor.routeId) ? overEditor : undefined);
+
+  const leaveCreatePost = (go: () => void) => {
+    const editor = editorBeneath();
+    if (!editor) return go();
+    editor
+      .leave()
+      .then((outcome) => {
+        if (outcome === "left") {
+          setOverEditor(undefined);
+          go();
+        } else if (outcome === "backToEditor") {
+          route.close();
+        } else {
+          eventBus.fire(new selectedFooterTabs(createTabPosition(language)));
+        }
+      })
+      .catch(reportUncaught);
+  };
+
+  const onCreatePostBack = () => {
+    if (editorBeneath()) route.close();
+    else setPageNumber(1);
+  };
+
+  const onTabSelected = (position: number) => {
+    if (pageForTab(position, language) === pageNumber) host.selectTab(position);
+    else leaveCreatePost(() => host.selectTab(position));
+  };
+
   const onMenuEntry = (entry: SideMenuEntry) => {
     const { action } = entry;
     switch (action.kind) {
       case "push":
         closeMenu();
-        openPage(navigator, action.page);
+        // A new language starts the main pages afresh, so it is a road away from this page.
+        if (action.page === "LanguagePage") leaveCreatePost(() => openPage(navigator, action.page));
+        else openPage(navigator, action.page);
         return;
       case "rate":
         closeMenu();
         void launchUrl(storePageUrl(platformName()));
         return;
       case "page":
-        setPageNumber(action.page);
         closeMenu();
+        leaveCreatePost(() => setPageNumber(action.page));
         return;
       case "logout":
-        signOutStoredUser()
-          .then(() => {
-            host.setUserName("");
-            closeMenu();
-            openPage(navigator, "LoginPage");
-          })
-          .catch(reportUncaught);
+        closeMenu();
+        leaveCreatePost(() => {
+          signOutStoredUser()
+            .then(() => {
+              host.setUserName("");
+              openPage(navigator, "LoginPage");
+            })
+            .catch(reportUncaught);
+        });
         return;
     }
   };
@@ -97,7 +137,11 @@ export function MasterPagePage(props: MasterPagePageProps) {
       {appBar && <HostAppBar spec={appBar} handlers={handlers} notificationCount={host.notificationCount} />}
       <div className="host-body">
         <Suspense fallback={<PageLoading />}>
-          {pageBody(pageNumber, { ...props, imageFile: host.imageFile }, bellTaps)}
+          {pageBody(
+            pageNumber,
+            { ...props, imageFile: host.imageFile },
+            { onCreatePostBack, notificationReload: bellTaps },
+          )}
         </Suspense>
         <ConnectivityBanner />
       </div>
@@ -107,7 +151,7 @@ export function MasterPagePage(props: MasterPagePageProps) {
             items={bottomBarItems(language)}
             selectedColor={BOTTOM_BAR_SELECTED}
             notchedShape={notch}
-            onTabSelected={host.selectTab}
+            onTabSelected={onTabSelected}
           />
         </div>
       )}

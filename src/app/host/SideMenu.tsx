@@ -37,7 +37,7 @@ export function SideMenu({ open, pageNumber, userName, onClose, onEntry }: SideM
       >
         <div className="host-menu-head">
           <IonButton fill="clear" color="dark" aria-label="Close menu" onClick={onClose}>
-            <IonIcon slot="icon-only" icon={close} />
+            <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
           </IonButton>
           <h2>Menu</h2>
         </div>

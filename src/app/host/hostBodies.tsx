@@ -1,4 +1,5 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, type LazyExoticComponent, lazy, useState } from "react";
+import type { CreatePostPageProps } from "../../create/CreatePostPage";
 import { HomePage } from "../../home/HomePage";
 import type { HostArgs } from "../../navigation";
 import type { PageNumber } from "./pageCodes";
@@ -29,9 +30,24 @@ const CategoryResultsPage = lazy(() =>
 const NotificationPage = lazy(() =>
   import("../../community/NotificationPage").then((m) => ({ default: m.NotificationPage })),
 );
-const CreatePostPage = lazy(() =>
-  import("../../create/CreatePostPage").then((m) => ({ default: m.CreatePostPage })),
+// The create-post tab is one tap away from every main page, so its code is loaded ahead once the
+// host is idle.
+const createPostBody = preloadable<CreatePostPageProps>(() =>
+  import("../../create/CreatePostPage").then((m) => m.CreatePostPage),
 );
+
+const IDLE_AFTER_MS = 1500;
+
+/** Loads the create-post tab's code when the app has a quiet moment after it started. */
+export function preloadCreatePostWhenIdle(): () => void {
+  const preload = () => void createPostBody.preload().catch(() => undefined);
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 2000 });
+    else preload();
+  }, IDLE_AFTER_MS);
+  return () => clearTimeout(timer);
+}
+
 const BusinessPage = lazy(() => import("../../home/BusinessPage").then((m) => ({ default: m.BusinessPage })));
 
 /** A body loaded on demand that can also be loaded ahead of its first showing. */
@@ -71,7 +87,8 @@ function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): P
  * the pause React takes before it reveals content that replaced one).
  */
 function PreloadedBody<P extends object>({ body, props }: { body: PreloadableBody<P>; props: P }) {
-  const Loaded = body.loaded();
+  // Chosen once per showing, so the page is not built anew when its code arrives meanwhile.
+  const [Loaded] = useState(() => body.loaded());
   return Loaded ? <Loaded {...props} /> : <body.Lazy {...props} />;
 }
 
@@ -88,11 +105,16 @@ export function preloadNextBodies(pageNumber: PageNumber): void {
   for (const body of nextBodies[pageNumber] ?? []) body.preload().catch(() => undefined);
 }
 
-/**
- * The body of a host on page `pageNumber`, given the host's arguments; `notificationReload` is
- * bumped by the host's bell, so the notifications load again.
- */
-export function pageBody(pageNumber: PageNumber, args: HostArgs, notificationReload = 0) {
+/** What a body may ask of the host that shows it. */
+export interface HostControls {
+  /** Back on the create-post page. */
+  onCreatePostBack(): void;
+  /** Bumped by the host's bell, so the notifications load again. */
+  notificationReload: number;
+}
+
+/** The body of a host on page `pageNumber`, given the host's arguments. */
+export function pageBody(pageNumber: PageNumber, args: HostArgs, host: HostControls) {
   switch (pageNumber) {
     case 4:
       return <TermofServicePage />;
@@ -132,9 +154,9 @@ export function pageBody(pageNumber: PageNumber, args: HostArgs, notificationRel
         />
       );
     case 15:
-      return <NotificationPage reloadKey={notificationReload} />;
+      return <NotificationPage reloadKey={host.notificationReload} />;
     case 16:
-      return <CreatePostPage />;
+      return <PreloadedBody body={createPostBody} props={{ onBack: host.onCreatePostBack }} />;
     case 17:
       return <BusinessPage />;
     default:

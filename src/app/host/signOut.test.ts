@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { openPrefs, PrefKeys } from "../../prefs";
+import { expectGuardedScopePrint } from "../../test/guardedScopeCheck";
 import { storeWith } from "../testing/storeWith";
 import { signOutStoredUser } from "./signOut";
 
@@ -39,6 +40,7 @@ describe("signOutStoredUser", () => {
   it("removes the keys even when the provider sign-out fails", async () => {
     storeWith({ ...user, login_type: "google" });
     signOut.mockRejectedValueOnce(new Error("offline"));
+    expectGuardedScopePrint();
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
     await signOutStoredUser();
     await new Promise((resolve) => setTimeout(resolve, 0));

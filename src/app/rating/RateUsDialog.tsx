@@ -13,7 +13,7 @@ export function RateUsDialog({ onRate }: { onRate: () => void }) {
         <h2 id="rate-us-title">Rate us</h2>
         <div className="rate-us-close">
           <IonButton fill="clear" aria-label="Close" onClick={() => route.close()}>
-            <IonIcon slot="icon-only" icon={close} />
+            <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
           </IonButton>
         </div>
       </div>

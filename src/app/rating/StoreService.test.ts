@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { config } from "../../config";
 import { eventBus, OpenPopup } from "../../events";
 import { openPrefs, PrefKeys, resetStoresForTests } from "../../prefs";
 import { memoryBackend } from "../../prefs/memoryBackend";
-import { countUseForRating, StoreService, storePageUrl } from "./StoreService";
+import { countUseForRating, StoreService } from "./StoreService";
 
 describe("StoreService.getReviewCountPopup", () => {
   it.each([
@@ -51,12 +50,4 @@ describe("countUseForRating", () => {
   });
 });
 
-describe("storePageUrl", () => {
-  it.each([
-    ["ios", config.store.appStoreUrl],
-    ["android", config.store.playStoreUrl],
-    ["web", config.store.playStoreUrl],
-  ] as const)("%s opens %s", (platform, url) => {
-    expect(storePageUrl(platform)).toBe(url);
-  });
-});
+// Which store page opens is checked where the user opens it, in the host's menu and rating dialog.

@@ -8,6 +8,8 @@ vi.mock("../../platform/device", () => ({
 }));
 const runtime = vi.hoisted(() => ({ isAndroid: vi.fn(() => true) }));
 vi.mock("../../platform/runtime", () => runtime);
+const guarded = vi.hoisted(() => ({ reportUncaught: vi.fn() }));
+vi.mock("../../errors/guardedScope", () => guarded);
 
 describe("referralCodeOf", () => {
   it.each([
@@ -49,5 +51,16 @@ describe("referral report", () => {
       "FETCHING_DONE_https://q.page.link/invite?referral_code=xyz",
       "CURR_/invite",
     ]);
+  });
+
+  it("hands a failed report to the guarded scope, once, and sends it no second time", async () => {
+    runtime.isAndroid.mockReturnValue(true);
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const refused = new Error("referral endpoint down");
+    api.updateReferralUsers.mockRejectedValueOnce(refused);
+    handleIncomingLink("https://q.page.link/invite?referral_code=abc");
+    await vi.waitFor(() => expect(guarded.reportUncaught).toHaveBeenCalledWith(refused));
+    expect(guarded.reportUncaught).toHaveBeenCalledTimes(1);
+    expect(api.updateReferralUsers).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { ApiService } from "../../api";
 import { print } from "../../diagnostics/print";
+import { reportUncaught } from "../../errors/guardedScope";
 import { launchLink, listenForAppLinks } from "../../platform/appLinks";
 import { deviceDetails } from "../../platform/device";
 import { isAndroid } from "../../platform/runtime";
@@ -29,11 +30,14 @@ export async function updateInstalledUsers(referralCode: string): Promise<void> 
   await ApiService.updateReferralUsers(identifier, referralCode);
 }
 
-/** A link that arrived while the app runs: its referral code is reported. */
+/**
+ * A link that arrived while the app runs: its referral code is reported. A report that fails is not
+ * sent again; like any failure nobody handles, it is printed and recorded.
+ */
 export function handleIncomingLink(link: string | null): void {
   print(`FETCHING_DONE_${link ?? "null"}`);
   const code = referralCodeOf(link);
-  if (code) void updateInstalledUsers(code).catch(() => print("referral report failed"));
+  if (code) updateInstalledUsers(code).catch(reportUncaught);
   if (link) print(`CURR_${pathOf(link)}`);
 }
 

@@ -28,7 +28,7 @@ function fakePlatform() {
     stopSpeaking: vi.fn(async () => void calls.push("stop")),
     requestReview: vi.fn(async () => void calls.push("review")),
     showInterstitial: vi.fn(async () => void calls.push("interstitial")),
-    logEvent: vi.fn(async (name: string) => void calls.push(`event:${name}`)),
+    logEvent: vi.fn((name: string) => void calls.push(`event:${name}`)),
     logAction: vi.fn(async (code: string, name: string) => void calls.push(`action:${code}:${name}`)),
     setQuoteBoard: vi.fn(async (text: string) => void calls.push(`board:${text}`)),
   };

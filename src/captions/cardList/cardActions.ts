@@ -78,7 +78,7 @@ export function createCardActions(context: CardActionsContext) {
   return {
     async copy(card: CardFields): Promise<CopyOutcome> {
       const { copy } = policy;
-      if (copy.analyticsEvent) quietly(platform.logEvent(copy.analyticsEvent), "analytics");
+      if (copy.analyticsEvent) platform.logEvent(copy.analyticsEvent);
       if (copy.review) {
         // Every tap counts, also one that the daily limit refuses.
         print(`_totalCount_${reviewCopyCount}`);

@@ -16,7 +16,8 @@ export interface CardPlatform {
   stopSpeaking(): Promise<void>;
   requestReview(): Promise<void>;
   showInterstitial(): Promise<void>;
-  logEvent(name: string): Promise<void>;
+  /** Sends an analytics event; its failures go where every analytics failure goes. */
+  logEvent(name: string): void;
   /** The main API's action log: "1" a copy or WhatsApp share, "3" a share. */
   logAction(code: string, actionName: string): Promise<void>;
   setQuoteBoard(text: string): Promise<unknown>;

@@ -4,6 +4,7 @@ import { ApiService, FavoriteData, FlagData, isConfirmedReply, replyMessage } fr
 import { print } from "../../diagnostics/print";
 import { eventBus, login } from "../../events";
 import { useNavigator } from "../../navigation";
+import { prepareInterstitial } from "../../platform/ads/interstitial";
 import type { SocialProvider } from "../../platform/socialLogin";
 import { openPrefs } from "../../prefs";
 import { useSnackBar } from "../../widgets/snackBar";
@@ -83,6 +84,8 @@ export function useCaptionListActions(page: CaptionListPage) {
   );
 
   // Speech stops when the page ends.
+  // The interstitial that a counted action may show is loaded while the list is read.
+  useEffect(() => prepareInterstitial(), []);
   useEffect(() => () => actions.stopSpeaking(), [actions]);
 
   const loadFavourites = () => {

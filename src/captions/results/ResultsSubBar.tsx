@@ -20,7 +20,13 @@ export function KeywordMatchBar({ on, onChange }: { on: boolean; onChange(on: bo
       <MyTooltip
         message={KEYWORD_MATCH_TOOLTIP}
         label="About Keyword Match"
-        child={<IonIcon icon={informationCircleOutline} className="results-keyword-match__info" />}
+        child={
+          <IonIcon
+            icon={informationCircleOutline}
+            className="results-keyword-match__info"
+            aria-hidden="true"
+          />
+        }
       />
     </div>
   );

@@ -1,6 +1,7 @@
 // The small JPEG copy of a photo that the photo screen uploads for analysis. It is decoded with its
 // orientation applied, scaled down, and encoded from a canvas, which keeps no EXIF metadata.
-import { deleteDocumentFile, readDocumentFile, writeDocumentFile } from "../../platform/files";
+import { deleteDocumentFile, writeDocumentFile } from "../../platform/files";
+import { decodePicture, encodePicture } from "../../platform/pictureCodec";
 import type { PictureFile } from "../../platform/pictureFile";
 import { isNative } from "../../platform/runtime";
 import { captionCopySize } from "./analysis";
@@ -29,43 +30,14 @@ export interface CaptionCopy {
 
 async function decode(source: PictureFile): Promise<ImageBitmap> {
   try {
-    const blob = await readDocumentFile(source);
-    return await createImageBitmap(blob, { imageOrientation: "from-image" });
+    return (await decodePicture(source)).bitmap;
   } catch (error) {
     throw new PictureUnreadableError(error);
   }
 }
 
-async function encodeJpeg(bitmap: ImageBitmap, width: number, height: number): Promise<Blob> {
-  if (typeof OffscreenCanvas !== "undefined") {
-    const canvas = new OffscreenCanvas(width, height);
-    drawScaled(canvas.getContext("2d"), bitmap, width, height);
-    return canvas.convertToBlob({ type: "image/jpeg", quality: 1 });
-  }
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  drawScaled(canvas.getContext("2d"), bitmap, width, height);
-  return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error("The copy could not be encoded"))),
-      "image/jpeg",
-      1,
-    ),
-  );
-}
-
-function drawScaled(
-  g: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null,
-  bitmap: ImageBitmap,
-  width: number,
-  height: number,
-): void {
-  if (!g) throw new Error("No canvas to draw the copy on");
-  g.imageSmoothingEnabled = true;
-  g.imageSmoothingQuality = "high";
-  g.drawImage(bitmap, 0, 0, width, height);
-}
+const encodeJpeg = (bitmap: ImageBitmap, width: number, height: number): Promise<Blob> =>
+  encodePicture(width, height, (g) => g.drawImage(bitmap, 0, 0, width, height), "image/jpeg", 1);
 
 // The browser keeps each written file as a blob record; the previous copy's goes when a new one
 // is written, as the phone's one file is overwritten.

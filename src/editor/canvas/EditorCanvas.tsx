@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef } from "react";
 import { eventBus, eventToolsResized } from "../../events";
-import type { Size } from "../model/geometry/point";
+import { useObservedSize } from "../../widgets/useObservedSize";
 import { drawOrder } from "../model/layerList";
 import { layerIdentity } from "../model/layerMap";
 import { markPostChanged } from "../model/postChanges";
@@ -16,33 +16,19 @@ export const CANVAS_MAX_HEIGHT = 480;
 /** A press on a layer that ends this far from where it began moved or resized the layer. */
 const EDIT_SLOP = 4;
 
-/** The laid-out size of an element, kept up to date. */
-function useObservedSize(element: React.RefObject<HTMLElement | null>): Size {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const node = element.current;
-    if (!node) return;
-    const update = () => setSize({ width: node.clientWidth, height: node.clientHeight });
-    update();
-    const observer = new ResizeObserver(update);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [element]);
-  return size;
-}
-
 /**
  * The post as it will be captured: the background and, above it, every drawn layer, the one at
  * index 0 painted last. Each layer view is bound to its layer map, so it keeps its place when
- * others come, go or change order.
+ * others come, go or change order. `behind` keeps it laid out but unseen under the crop view.
  */
-export function EditorCanvas() {
+export function EditorCanvas({ behind = false }: { behind?: boolean }) {
   const store = useEditorStore();
   const canvasBox = useRef<HTMLDivElement>(null);
-  const { canvasWidth, canvasHeight, layers } = useEditorSelector((s) => ({
+  // The drawn layers compared one by one: a change inside a layer redraws that layer's view alone.
+  const layers = useEditorSelector((s) => drawOrder(s.layers));
+  const { canvasWidth, canvasHeight } = useEditorSelector((s) => ({
     canvasWidth: s.canvasWidth,
     canvasHeight: s.canvasHeight,
-    layers: drawOrder(s.layers),
   }));
   const box = useObservedSize(canvasBox);
   const pressedOnLayer = useRef<{ x: number; y: number } | null>(null);
@@ -51,12 +37,13 @@ export function EditorCanvas() {
     store.state.canvasBoundaryKey.element = canvasBox.current?.parentElement ?? null;
   });
 
-  const removeAllSelected = () => {
+  const removeAllSelected = useCallback(() => {
     store.setState((state) => {
       eventBus.fire(new eventToolsResized("removeAll", ""));
       _removeAllSelected(state);
     });
-  };
+  }, [store]);
+  const onBackgroundLoaded = useCallback(() => backgroundPictureLoaded(store), [store]);
 
   // Layer views keep their place and size to themselves; the editor only learns that the post changed.
   const onPressStart = (event: React.PointerEvent) => {
@@ -76,7 +63,10 @@ export function EditorCanvas() {
   const width = canvasWidth ?? box.width;
   const height = Math.min(canvasHeight, CANVAS_MAX_HEIGHT);
   return (
-    <div className="editor-canvas-frame">
+    <div
+      className={behind ? "editor-canvas-frame editor-canvas-frame--behind" : "editor-canvas-frame"}
+      aria-hidden={behind || undefined}
+    >
       <div className="editor-canvas-limits">
         <div className="editor-capture-boundary" data-testid="editor-capture">
           <div
@@ -87,11 +77,7 @@ export function EditorCanvas() {
             onPointerDownCapture={onPressStart}
             onPointerUpCapture={onPressEnd}
           >
-            <BackgroundView
-              box={box}
-              onLoaded={() => backgroundPictureLoaded(store)}
-              onTap={removeAllSelected}
-            />
+            <BackgroundView box={box} onLoaded={onBackgroundLoaded} onTap={removeAllSelected} />
             {layers.map((layer) => (
               <LayerView key={layerIdentity(layer)} layer={layer} canvasWidth={width} canvasHeight={height} />
             ))}

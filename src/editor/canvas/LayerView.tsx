@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, type ReactNode, useRef } from "react";
 import { ResizebleStickersWidget } from "../layers/ResizebleStickersWidget";
 import { ResizebleTextWidget } from "../layers/ResizebleTextWidget";
 import { ResizebleWidget } from "../layers/ResizebleWidget";
@@ -9,8 +9,10 @@ import {
   isStickerLayer,
   isTextLayer,
   type LayerMap,
+  pictureTurnOf,
+  type TextLayer,
 } from "../model/layerMap";
-import { useEditorSelector } from "../store/hooks";
+import { useEditorSelector, useStoreStyle } from "../store/hooks";
 import { TextLayerCard } from "./TextLayerCard";
 
 export interface LayerViewProps {
@@ -21,13 +23,40 @@ export interface LayerViewProps {
 
 const pictureNames = { logo: "Logo", product: "Product", add_image: "Added image" } as const;
 
+/** What the text layer's own view reads: its text, selection and the keys that rebuild its card. */
+const textViewKeys = (layer: TextLayer) => ({
+  type: layer.type,
+  value: layer.value,
+  isSelected: layer.isSelected,
+  stickyKeyCard: layer.stickyKeyCard,
+  stickyKeyText: layer.stickyKeyText,
+});
+
+/** The text turned by its layer's angle. */
+function TurnedText({ layer, children }: { layer: TextLayer; children: ReactNode }) {
+  const turn = useRef<HTMLDivElement>(null);
+  useStoreStyle(
+    turn,
+    () => layer._rotateDegree,
+    (style, degrees) => {
+      style.transform = degrees === 0 ? "" : `rotate(${degrees}deg)`;
+    },
+  );
+  return (
+    <div ref={turn} className="editor-text-turn">
+      {children}
+    </div>
+  );
+}
+
 /**
  * One drawn layer, built by its type. It reads the layer map's keys through the store, so a change
  * of one layer rebuilds that layer's view alone.
  */
 export const LayerView = memo(function LayerView({ layer, canvasWidth, canvasHeight }: LayerViewProps) {
-  // A fresh copy of the map's keys at each rebuild: the map itself is changed in place.
-  const keys = useEditorSelector(() => ({ ...layer }));
+  // A fresh copy of the map's keys at each rebuild: the map itself is changed in place. A text's
+  // look and turn are read by the views that draw them, so a slider redraws only those.
+  const keys = useEditorSelector(() => (isTextLayer(layer) ? textViewKeys(layer) : { ...layer }));
   const shared = useEditorSelector((s) => ({
     textBackgroundIsOn: s.textBackgroundIsOn,
     textBackgroundColor: s.textBackgroundColor,
@@ -39,21 +68,24 @@ export const LayerView = memo(function LayerView({ layer, canvasWidth, canvasHei
   if (isTextLayer(current)) {
     return (
       <ResizebleTextWidget
+        layer={layer as TextLayer}
         value={current.value}
         displayText={displayTextOf(current.value)}
-        textWidth={current.textWidth}
-        textHeight={current.textHeight}
         textBackgroundIsOn={shared.textBackgroundIsOn}
         textBackgroundColor={shared.textBackgroundColor}
         newTextBackgroundOpacity={shared.newTextBackgroundOpacity}
         canvasWidth={canvasWidth}
         canvasHeight={canvasHeight}
-        rotateDegree={current._rotateDegree}
         isSelected={current.isSelected}
         stickyKeyCard={current.stickyKeyCard}
         stickyKeyText={current.stickyKeyText}
         child={
-          <TextLayerCard key={`${current.stickyKeyCard.id}-${current.stickyKeyText.id}`} layer={current} />
+          <TurnedText layer={layer as TextLayer}>
+            <TextLayerCard
+              key={`${current.stickyKeyCard.id}-${current.stickyKeyText.id}`}
+              layer={layer as TextLayer}
+            />
+          </TurnedText>
         }
       />
     );
@@ -68,6 +100,7 @@ export const LayerView = memo(function LayerView({ layer, canvasWidth, canvasHei
         canvasHeight={canvasHeight}
         file={current.file}
         turn={shared.imageLayerRotation}
+        pictureTurn={pictureTurnOf(current)}
         alt={pictureNames[current.type]}
       />
     );

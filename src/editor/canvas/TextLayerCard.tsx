@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from "react";
+import { memo, useLayoutEffect, useRef } from "react";
 import { withOpacity } from "../model/argb";
 import { displayTextOf, type TextLayer } from "../model/layerMap";
+import { useEditorSelector } from "../store/hooks";
 import { FontStylePage } from "../text/FontStylePage";
 
 /** Shown for a text layer that has no text yet. */
@@ -11,9 +12,24 @@ export const EMPTY_TEXT_HINT = "Write your caption here";
  * brightness over the text whose colour carries the same value as its alpha, so a brightness b
  * shows the text at b times b of its strength.
  */
-export function TextLayerCard({ layer }: { layer: TextLayer }) {
+/**
+ * Reads its layer's look itself, so it is drawn again only when that changes: a turn or a move of
+ * its layer leaves it as it is.
+ */
+export const TextLayerCard = memo(function TextLayerCard({ layer }: { layer: TextLayer }) {
+  const props = useEditorSelector(() => ({
+    value: layer.value,
+    fontFamily: layer.fontFamily,
+    fontSize: layer._newFontSizeValue,
+    color: layer.quoteTextColor,
+    brightness: layer._textBrightnessValue,
+    fontStyle: layer.fontStyle,
+    fontWeight: layer.fontWeight,
+    stickyKeyCard: layer.stickyKeyCard,
+    stickyKeyText: layer.stickyKeyText,
+  }));
   const card = useRef<HTMLDivElement>(null);
-  const key = layer.stickyKeyCard;
+  const key = props.stickyKeyCard;
   useLayoutEffect(() => {
     const node = card.current;
     key.element = node;
@@ -22,16 +38,16 @@ export function TextLayerCard({ layer }: { layer: TextLayer }) {
     };
   }, [key]);
   return (
-    <div ref={card} className="editor-text-card" style={{ opacity: layer._textBrightnessValue }}>
+    <div ref={card} className="editor-text-card" style={{ opacity: props.brightness }}>
       <FontStylePage
-        text={layer.value === "" ? EMPTY_TEXT_HINT : displayTextOf(layer.value)}
-        fontKey={layer.fontFamily}
-        fontSize={layer._newFontSizeValue}
-        color={withOpacity(layer.quoteTextColor, layer._textBrightnessValue)}
-        fontStyle={layer.fontStyle}
-        fontWeight={layer.fontWeight}
-        textKey={layer.stickyKeyText}
+        text={props.value === "" ? EMPTY_TEXT_HINT : displayTextOf(props.value)}
+        fontKey={props.fontFamily}
+        fontSize={props.fontSize}
+        color={withOpacity(props.color, props.brightness)}
+        fontStyle={props.fontStyle}
+        fontWeight={props.fontWeight}
+        textKey={props.stickyKeyText}
       />
     </div>
   );
-}
+});

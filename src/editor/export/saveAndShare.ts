@@ -12,11 +12,11 @@ import { openPrefs, PrefKeys } from "../../prefs";
 import { ShowErrorDialog } from "../../widgets/ShowErrorDialog";
 import { deselectAll } from "../model/layerList";
 import { displayTextOf, isTextLayer } from "../model/layerMap";
+import { openProgress } from "../page/editorRoutes";
 import { PLEASE_ADD_PHOTO } from "../panels/runTile";
 import type { EditorStore } from "../store/EditorStore";
 import { ExportFiles } from "./exportFiles";
 import { FilteredImageConverter } from "./FilteredImageConverter";
-import { showAlertDialog } from "./ProgressDialog";
 import { type ExportChoice, showSaveOrShareSheet } from "./SaveOrShareSheet";
 import "./export.css";
 
@@ -80,17 +80,6 @@ async function captureForExport(
   return file;
 }
 
-/** Opens the progress dialog; the result closes it. It closes too if the editor leaves meanwhile. */
-function openProgress(store: EditorStore, message: string): () => void {
-  const { navigator, routeId } = store.page;
-  const progress = showAlertDialog(navigator, message);
-  const forget = navigator.onRemoved(routeId, () => progress.close());
-  return () => {
-    forget();
-    progress.close();
-  };
-}
-
 /** "Save" in the top bar: the sheet that offers to save the post to the gallery or to share it. */
 export function urlFileShare(store: EditorStore): void {
   if (exporting.has(store)) return;
@@ -126,7 +115,7 @@ export function startExport(store: EditorStore, choice: ExportChoice): void {
 
 /** Captures the post, hands it to the gallery, copies the caption and records the post. */
 export async function _savePhoto(store: EditorStore, closeProgress: () => void): Promise<void> {
-  void analyticsServices.logQuotes("Editor_Export_Photo");
+  analyticsServices.logQuotes("Editor_Export_Photo");
   const file = await captureForExport(store, closeProgress);
   if (!file) return;
   const saved = saveToGallery(file, GALLERY_ALBUM).then(
@@ -153,7 +142,7 @@ export async function _sharePhoto(store: EditorStore): Promise<void> {
   void _requestReview();
   await openPrefs();
   if (!store.state.backgroundFile) return;
-  void analyticsServices.logQuotes("Share_Export_Photo");
+  analyticsServices.logQuotes("Share_Export_Photo");
   const file = await captureForExport(store, openProgress(store, "Sharing..."));
   if (!file) return;
   ApiService.getQuoteOnBoard()

@@ -14,8 +14,11 @@ export interface ManipulatingBallProps {
   /** "corner": the picture views' round handle; "text": the text view's handle with its touch margin. */
   variant: "corner" | "text";
   handlerWidget: HandlerWidget;
-  /** Top-left of the handle (the text variant's margin included), in the layer's coordinates. */
-  place: Point;
+  /**
+   * Top-left of the handle (the text variant's margin included), in the layer's coordinates, or
+   * as CSS lengths inside a frame that moves with its box.
+   */
+  place: Point | { x: string; y: string };
   /** What a screen reader calls the handle. */
   label: string;
   /** The finger went down on the handle: the view keeps the box as it is now for the drag. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { print } from "../../diagnostics/print";
 import {
   EventToolsEditText,
@@ -19,27 +19,27 @@ import {
   sliderSizeResetsBox,
   type TextBoxState,
   type TextHandle,
-  textHandlePlace,
+  textHandleAnchor,
   textHandles,
 } from "../model/geometry/textBox";
+import type { TextLayer } from "../model/layerMap";
+import { shareShownTextBox } from "../model/shownTextBoxes";
 import { writeFontRule } from "../text/fontRuleBox";
 import { HandlerWidget, ManipulatingBall } from "./ManipulatingBall";
 import { useLater, useLiveState } from "./viewHooks";
 
 export interface ResizebleTextWidgetProps {
+  /** The layer map drawn; changed in place, so it is read when an event comes. */
+  layer: TextLayer;
   /** The stored text, line breaks as a backslash and "n". */
   value: string;
   /** The text as shown; its length picks the font-size factor. */
   displayText: string;
-  textWidth: number;
-  textHeight: number;
   textBackgroundIsOn: boolean;
   textBackgroundColor: Color;
   newTextBackgroundOpacity: number;
   canvasWidth: number;
   canvasHeight: number;
-  /** whole degrees, clockwise */
-  rotateDegree: number;
   child: ReactNode;
   isSelected: boolean;
   stickyKeyCard: ElementKey;
@@ -61,7 +61,8 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
   latest.current = props;
   const later = useLater();
   const boxElement = useRef<HTMLDivElement>(null);
-  const [box, setBox] = useLiveState<TextBoxState>(() => ({
+  const handleFrame = useRef<HTMLDivElement>(null);
+  const [box, setBox, setBoxQuietly] = useLiveState<TextBoxState>(() => ({
     position: { x: 40.0, y: 100.0 },
     boxHeight: 100.0,
     boxWidth: 250.0,
@@ -69,6 +70,26 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
   }));
   const bodyStart = useRef<TextBoxState | null>(null);
   const handleStart = useRef<TextBoxState | null>(null);
+  // After a size from the font-size slider the box keeps the text's height until it is touched.
+  const followsTextHeight = useRef(false);
+
+  /**
+   * A new size while a slider moves: the box and the handles' frame take it at once, without a
+   * rebuild of the view; the next rebuild draws the same.
+   */
+  const resizeInPlace = (boxWidth: number, boxHeight: number) => {
+    setBoxQuietly((current) =>
+      current.boxWidth === boxWidth && current.boxHeight === boxHeight
+        ? current
+        : { ...current, boxWidth, boxHeight },
+    );
+    if (boxElement.current) boxElement.current.style.width = `${boxWidth + 5}px`;
+    const frame = handleFrame.current;
+    if (frame) {
+      frame.style.width = `${boxWidth}px`;
+      frame.style.height = `${boxHeight}px`;
+    }
+  };
 
   const _getLogoSized = () => {
     const card = latest.current.stickyKeyCard.size();
@@ -95,10 +116,12 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
   useEffect(() => {
     writeFontRule("0");
     later(1000, _getLogoSized);
+    // Only the texts being sized take the box their layer now holds; the others keep their own.
     const subscription = eventBus.on(FontSizeBySlider, (event) => {
-      if (!sliderSizeResetsBox(event.fontSize)) return;
-      const { textWidth, textHeight } = latest.current;
-      setBox((current) => ({ ...current, boxWidth: textWidth, boxHeight: textHeight }));
+      const { layer } = latest.current;
+      if (!layer.isSelected || !sliderSizeResetsBox(event.fontSize)) return;
+      followsTextHeight.current = true;
+      resizeInPlace(layer.textWidth, layer.textHeight);
     });
     // A font file that arrives after the text first drew changes its size.
     const stopListening = onFontsLoaded(_getLogoSized);
@@ -107,6 +130,29 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
       stopListening();
     };
   }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: shared once per layer map
+  useEffect(
+    () =>
+      shareShownTextBox(props.layer, () => {
+        const { boxWidth, boxHeight } = box();
+        return { width: boxWidth, height: boxHeight };
+      }),
+    [props.layer],
+  );
+
+  // The card's height, once laid out at its new size, becomes the box's.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new observer for each new card only
+  useLayoutEffect(() => {
+    const card = props.stickyKeyCard.element;
+    if (!card) return;
+    const observer = new ResizeObserver(() => {
+      if (!followsTextHeight.current) return;
+      resizeInPlace(box().boxWidth, card.offsetHeight);
+    });
+    observer.observe(card);
+    return () => observer.disconnect();
+  }, [props.stickyKeyCard]);
 
   // A new card key means the text was built anew (another font): the box takes its new size.
   const firstCard = useRef(props.stickyKeyCard);
@@ -117,6 +163,7 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
 
   usePointerGesture(boxElement, {
     onDown() {
+      followsTextHeight.current = false;
       bodyStart.current = box();
     },
     onPanUpdate(dx, dy) {
@@ -140,6 +187,7 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
 
   /** The finger went down on a handle or came up: the box takes the text's size and comes back on screen. */
   const onHandleTouch = () => {
+    followsTextHeight.current = false;
     const text = latest.current.stickyKeyText.size();
     if (!text) return;
     setBox((current) => ({ ...current, boxHeight: text.height }));
@@ -164,6 +212,14 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
     eventBus.fire(new FontSizeByResized(result.fontSize));
   };
 
+  // Handlers that stay the same across rebuilds, so a turn or a colour leaves the handles alone.
+  const handleActions = useRef({ onHandleTouch, onHandleDrag });
+  handleActions.current = { onHandleTouch, onHandleDrag };
+  const [stableActions] = useState<TextHandleActions>(() => ({
+    touch: () => handleActions.current.onHandleTouch(),
+    drag: (handle) => (dx, dy) => handleActions.current.onHandleDrag(handle)(dx, dy),
+  }));
+
   const { position, boxWidth, boxHeight } = box();
   const background = props.textBackgroundIsOn
     ? cssColor(withOpacity(props.textBackgroundColor, props.newTextBackgroundOpacity))
@@ -176,25 +232,42 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
         data-selected={props.isSelected}
         style={{ left: position.x, top: position.y, width: boxWidth + 5, background }}
       >
-        <div
-          className="editor-text-box__content"
-          style={props.rotateDegree === 0 ? undefined : { transform: `rotate(${props.rotateDegree}deg)` }}
-        >
-          {props.child}
-        </div>
+        <div className="editor-text-box__content">{props.child}</div>
       </div>
-      {props.isSelected &&
-        textHandles.map((handle) => (
-          <ManipulatingBall
-            key={handle}
-            variant="text"
-            handlerWidget={isSideHandle(handle) ? HandlerWidget.HORIZONTAL : HandlerWidget.VERTICAL}
-            place={textHandlePlace(handle, position, boxWidth, boxHeight)}
-            label={handleLabels[handle]}
-            onEnd={onHandleTouch}
-            onDrag={onHandleDrag(handle)}
-          />
-        ))}
+      {props.isSelected && (
+        // The handles sit in a frame the size of the box, so a new size moves them without redrawing them.
+        <div
+          ref={handleFrame}
+          className="editor-text-handles"
+          style={{ left: position.x, top: position.y, width: boxWidth, height: boxHeight }}
+        >
+          <TextHandles actions={stableActions} />
+        </div>
+      )}
     </div>
   );
 }
+
+interface TextHandleActions {
+  touch(): void;
+  drag(handle: TextHandle): (dx: number, dy: number) => void;
+}
+
+/** The six handles of a selected text, each placed by a share of its frame and an offset. */
+const TextHandles = memo(function TextHandles({ actions }: { actions: TextHandleActions }) {
+  const [drags] = useState(() => new Map(textHandles.map((handle) => [handle, actions.drag(handle)])));
+  return textHandles.map((handle) => {
+    const { widthShare, dx, heightShare, dy } = textHandleAnchor(handle);
+    return (
+      <ManipulatingBall
+        key={handle}
+        variant="text"
+        handlerWidget={isSideHandle(handle) ? HandlerWidget.HORIZONTAL : HandlerWidget.VERTICAL}
+        place={{ x: `calc(${widthShare * 100}% + ${dx}px)`, y: `calc(${heightShare * 100}% + ${dy}px)` }}
+        label={handleLabels[handle]}
+        onEnd={actions.touch}
+        onDrag={drags.get(handle) as (dx: number, dy: number) => void}
+      />
+    );
+  });
+});

@@ -1,21 +1,30 @@
 import { useCallback, useEffect, useReducer, useRef } from "react";
 
+type Setter<T> = (next: T | ((current: T) => T)) => void;
+
 /**
  * State that the view's own handlers read back at once (as one rebuild step would), and that
- * redraws the view when set.
+ * redraws the view when set. The third function sets it without a redraw, for a caller that puts
+ * the new value on the screen itself.
  */
-export function useLiveState<T>(initial: () => T): [() => T, (next: T | ((current: T) => T)) => void] {
+export function useLiveState<T>(initial: () => T): [() => T, Setter<T>, Setter<T>] {
   const ref = useRef<T | null>(null);
   if (ref.current === null) ref.current = initial();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const get = useCallback(() => ref.current as T, []);
-  const set = useCallback((next: T | ((current: T) => T)) => {
+  const setQuietly = useCallback((next: T | ((current: T) => T)) => {
     const value = typeof next === "function" ? (next as (current: T) => T)(ref.current as T) : next;
-    if (Object.is(value, ref.current)) return;
+    const changed = !Object.is(value, ref.current);
     ref.current = value;
-    redraw();
+    return changed;
   }, []);
-  return [get, set];
+  const set = useCallback(
+    (next: T | ((current: T) => T)) => {
+      if (setQuietly(next)) redraw();
+    },
+    [setQuietly],
+  );
+  return [get, set, setQuietly];
 }
 
 /** One-shot timers that end with the view: a timer that would fire after it is gone does nothing. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { hasSelectedSticker, mainMenuPages } from "../panels/panelTiles";
 import { _colorFromHex, withOpacity } from "./argb";
 import { drawOrder, sameContent } from "./layerList";
 import {
@@ -8,8 +9,9 @@ import {
   newTextLayer,
   REMOVED_BACKGROUND_PRODUCT,
 } from "./layerMap";
+import { openPanelFromTile, subPanelDone } from "./panelActions";
 import { Panel, panelAfterBack, panelFor } from "./panelNumbers";
-import { _removeAllSelected, applyResizedFontSize, selectFromTap } from "./selection";
+import { _removeAllSelected, applyResizedFontSize, selectFromTap, stepBackThroughPanels } from "./selection";
 import { toolFlag } from "./toolMenu";
 import { createToolsState } from "./toolsState";
 
@@ -101,7 +103,7 @@ describe("selection from a tap", () => {
     expect(state.stickerSelected).toBe(kind === "stickers");
   });
 
-  it("deselects all and keeps the panel for removeAll; a background tap opens Edit Background", () => {
+  it("deselects all and keeps the panel for removeAll; a background tap opens Edit Background to come back to", () => {
     const state = createToolsState();
     state.layers.push(newTextLayer("t"));
     state.panelNumber = Panel.modifyText;
@@ -112,9 +114,47 @@ describe("selection from a tap", () => {
     _removeAllSelected(state);
     expect([state.panelNumber, state.rememberedPanel, state.stickerSelected]).toEqual([
       Panel.editBackground,
-      Panel.modifyText,
+      Panel.editBackground,
       false,
     ]);
+    // A sub-panel of Edit Background now comes back to it, and so does back.
+    openPanelFromTile(state, Panel.photoContrast);
+    subPanelDone(state, panelFor(Panel.photoContrast));
+    expect(state.panelNumber).toBe(Panel.editBackground);
+    openPanelFromTile(state, Panel.photoContrast);
+    stepBackThroughPanels(state);
+    expect(state.panelNumber).toBe(Panel.editBackground);
+  });
+
+  it.each([
+    ["text", "t"],
+    ["logo", "l.png"],
+    ["removeAll", ""],
+  ] as const)(
+    "forgets a selected sticker when a %s is tapped, so Add Sticker never opens an empty panel",
+    (kind, value) => {
+      const state = createToolsState();
+      state.layers.push(
+        newStickerLayer("s.svg", { isSelected: false }),
+        newTextLayer("t", { isSelected: false }),
+        newPictureLayer("logo", file("l.png"), { isSelected: false }),
+      );
+      selectFromTap(state, "stickers", "s.svg");
+      expect([state.stickerSelected, hasSelectedSticker(state)]).toEqual([true, true]);
+      selectFromTap(state, kind, value);
+      expect([state.stickerSelected, hasSelectedSticker(state)]).toEqual([false, false]);
+    },
+  );
+
+  it("opens Edit Sticker from Add Sticker only while a drawn sticker is selected", () => {
+    const state = createToolsState();
+    const sticker = newStickerLayer("s.svg");
+    state.layers.push(sticker);
+    const addSticker = mainMenuPages[0].find((tile) => tile.label === "Add Sticker")!.action;
+    const opens = () => addSticker.kind === "choose" && addSticker.choose(state);
+    expect(opens()).toMatchObject({ kind: "panel", panel: Panel.editSticker });
+    sticker.isDeleted = true;
+    expect(opens()).toMatchObject({ kind: "operation", operation: "openStickers" });
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import type { Area, Size } from "./geometry/point";
+
 let nextKeyId = 1;
 
 /**
@@ -14,4 +16,19 @@ export class ElementKey {
     if (!element?.isConnected) return undefined;
     return { width: element.offsetWidth, height: element.offsetHeight };
   }
+}
+
+/** An area framed on a picture, in the pixels of the picture it was framed on. */
+export interface FramedArea {
+  area: Area;
+  /** The natural size of that picture. */
+  pictureSize: Size;
+}
+
+/**
+ * The crop view's key: besides its element, the area the person framed last, which the crop
+ * keeps here so that it can be read after the view has gone.
+ */
+export class CropViewKey extends ElementKey {
+  framed: FramedArea | null = null;
 }

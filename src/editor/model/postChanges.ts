@@ -1,7 +1,16 @@
 import type { PictureFile } from "../../platform/pictureFile";
 import { deselectAll, insertOnTop } from "./layerList";
-import { CONTACT_LINE_COLOR, displayTextOf, isTextLayer, newStickerLayer, newTextLayer } from "./layerMap";
+import {
+  CONTACT_LINE_COLOR,
+  displayTextOf,
+  isTextLayer,
+  newPictureLayer,
+  newStickerLayer,
+  newTextLayer,
+} from "./layerMap";
+import { openObjectPanel } from "./objectPanels";
 import { Panel } from "./panelNumbers";
+import { endPanelVisits } from "./panelVisit";
 import { type _ToolsState, START_CANVAS_HEIGHT } from "./toolsState";
 
 /**
@@ -19,6 +28,7 @@ export function markPostChanged(state: _ToolsState): void {
 export function addStoredCaption(state: _ToolsState, caption: string): void {
   state.editorText = displayTextOf(caption);
   for (const layer of state.layers) if (isTextLayer(layer)) layer.isSelected = false;
+  endPanelVisits(state);
   state.panelNumber = Panel.mainMenu;
   state.rememberedPanel = Panel.modifyText;
   state.layers.push(newTextLayer(state.editorText));
@@ -31,6 +41,8 @@ export function addFetchedQuote(state: _ToolsState, caption: string): void {
   state.toolMenu.text.second_menu = true;
   state.editorText = caption;
   deselectAll(state.layers);
+  state.stickerSelected = false;
+  endPanelVisits(state);
   state.panelNumber = Panel.mainMenu;
   insertOnTop(state.layers, newTextLayer(caption));
 }
@@ -42,6 +54,7 @@ export function addFetchedQuote(state: _ToolsState, caption: string): void {
 export function addContactLine(state: _ToolsState, text: string, iconPath: string): void {
   markPostChanged(state);
   const layer = newTextLayer(text, { file: iconPath, quoteTextColor: CONTACT_LINE_COLOR });
+  endPanelVisits(state);
   if (state.layers.length > 0) {
     layer.isSelected = false;
     insertOnTop(state.layers, layer);
@@ -50,14 +63,27 @@ export function addContactLine(state: _ToolsState, text: string, iconPath: strin
   }
 }
 
-/** A sticker picked on another page: on top, selected alone, with its panel open. */
+/** A sticker picked on another page: on top, selected alone, with its panel open to come back to. */
 export function addSticker(state: _ToolsState, address: string): void {
   deselectAll(state.layers);
   state.stickerSelected = true;
-  state.panelNumber = Panel.editSticker;
+  openObjectPanel(state, Panel.editSticker);
   markPostChanged(state);
   state.toolMenu.sticker.second_menu = true;
   insertOnTop(state.layers, newStickerLayer(address));
+}
+
+/**
+ * A picture chosen on the device: on top, selected alone, with the Edit Image panel open. No
+ * sticker is selected any more, so "Add Sticker" opens the sticker page again.
+ */
+export function addPickedImage(state: _ToolsState, file: PictureFile): void {
+  openObjectPanel(state, Panel.editImage);
+  deselectAll(state.layers);
+  state.stickerSelected = false;
+  markPostChanged(state);
+  state.toolMenu.add_image.second_menu = true;
+  insertOnTop(state.layers, newPictureLayer("add_image", file));
 }
 
 /**

@@ -7,6 +7,7 @@ import { Panel, panelFor } from "./panelNumbers";
 import {
   addContactLine,
   addFetchedQuote,
+  addPickedImage,
   addSticker,
   addStoredCaption,
   installNewBackground,
@@ -78,11 +79,39 @@ describe("content arriving in the editor", () => {
       ["stickers", true],
       ["text", false],
     ]);
-    expect([state.stickerSelected, state.panelNumber, state.toolMenu.sticker.second_menu]).toEqual([
-      true,
-      Panel.editSticker,
-      true,
+    expect([
+      state.stickerSelected,
+      state.panelNumber,
+      state.rememberedPanel,
+      state.toolMenu.sticker.second_menu,
+    ]).toEqual([true, Panel.editSticker, Panel.editSticker, true]);
+  });
+
+  it("adds a picked picture on top, alone selected, with Edit Image shown and remembered", () => {
+    const state = createToolsState(photo);
+    state.layers.push(newTextLayer("text"), newPictureLayer("logo", photo));
+    addSticker(state, "https://media.example/star.svg");
+    const picked = { path: "blob:app/beach", name: "beach.png" };
+    addPickedImage(state, picked);
+    expect(state.layers.map((layer) => [layer.type, layer.isSelected])).toEqual([
+      ["add_image", true],
+      ["stickers", false],
+      ["text", false],
+      ["logo", false],
     ]);
+    expect(state.layers[0]).toMatchObject({
+      file: picked,
+      value: "",
+      isVisible: true,
+      _photoOpacityValue: 1.0,
+    });
+    expect({
+      panel: [state.panelNumber, state.rememberedPanel],
+      stickerSelected: state.stickerSelected,
+      secondMenu: state.toolMenu.add_image.second_menu,
+      isDirectClose: state.toolMenu.isDirectClose,
+    }).toEqual({ panel: [42, 42], stickerSelected: false, secondMenu: true, isDirectClose: false });
+    expect(panelFor(state.panelNumber).title).toBe("Edit Image");
   });
 
   it("makes a new background square until it is measured, drops the tint and keeps the rest", () => {

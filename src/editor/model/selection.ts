@@ -1,18 +1,15 @@
 import type { ResizedKind } from "../../events";
 import { deselectAll } from "./layerList";
 import { isPictureLayer, isStickerLayer, isTextLayer, REMOVED_BACKGROUND_PRODUCT } from "./layerMap";
+import { openObjectPanel } from "./objectPanels";
 import { Panel, panelAfterBack } from "./panelNumbers";
+import { closeVisit, endPanelVisits } from "./panelVisit";
 import { markPostChanged } from "./postChanges";
 import type { _ToolsState } from "./toolsState";
 
 /** Selects the text layers that carry the tapped text; text layers with the same text go together. */
 export function activeText(state: _ToolsState, text: string): void {
   for (const layer of state.layers) layer.isSelected = isTextLayer(layer) && layer.value === text;
-}
-
-function openObjectPanel(state: _ToolsState, panel: number): void {
-  state.panelNumber = panel;
-  state.rememberedPanel = panel;
 }
 
 /**
@@ -22,6 +19,9 @@ function openObjectPanel(state: _ToolsState, panel: number): void {
  */
 export function selectFromTap(state: _ToolsState, kind: ResizedKind, value: string): void {
   deselectAll(state.layers);
+  // Only a selected sticker keeps "Add Sticker" on its panel.
+  state.stickerSelected = false;
+  endPanelVisits(state);
   switch (kind) {
     case "text":
       activeText(state, value);
@@ -59,11 +59,11 @@ export function selectFromTap(state: _ToolsState, kind: ResizedKind, value: stri
   }
 }
 
-/** A tap on the empty background: nothing selected, and the Edit Background panel. */
+/** A tap on the empty background: nothing selected, and the Edit Background panel, to come back to. */
 export function _removeAllSelected(state: _ToolsState): void {
   deselectAll(state.layers);
   state.stickerSelected = false;
-  state.panelNumber = Panel.editBackground;
+  openObjectPanel(state, Panel.editBackground);
 }
 
 /** The sizes a resized text box may hand to the selected text layers. */
@@ -79,9 +79,15 @@ export function applyResizedFontSize(state: _ToolsState, size: number): void {
   }
 }
 
-/** The system back while the post has a background: a step back through the panels. */
+/**
+ * The system back while the post has a background: a step back through the panels. What the
+ * panel left changed stays, and its visit ends.
+ */
 export function stepBackThroughPanels(state: _ToolsState): void {
-  const next = panelAfterBack({ panel: state.panelNumber, remembered: state.rememberedPanel });
+  const left = state.panelNumber;
+  const next = panelAfterBack({ panel: left, remembered: state.rememberedPanel });
+  if (next.panel === Panel.mainMenu) endPanelVisits(state);
+  else closeVisit(state, left);
   state.panelNumber = next.panel;
   state.rememberedPanel = next.remembered;
 }

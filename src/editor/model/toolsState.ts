@@ -1,8 +1,9 @@
 import type { PictureFile } from "../../platform/pictureFile";
 import type { Color } from "./argb";
-import { ElementKey } from "./elementKey";
+import { CropViewKey, ElementKey } from "./elementKey";
 import type { LayerMap } from "./layerMap";
 import { Panel } from "./panelNumbers";
+import type { PanelVisitRecord } from "./panelVisit";
 import { newToolMenuState, type ToolMenuState } from "./toolMenu";
 
 /** Brightness, contrast and saturation of the background; 0 leaves the picture as it is. */
@@ -44,6 +45,8 @@ export interface _ToolsState {
   /** The object panel a sub-panel and the back key return to. */
   rememberedPanel: number;
   toolMenu: ToolMenuState;
+  /** What the open panels found when they opened, the object panel's first: their Cancel puts it back. */
+  panelVisit: PanelVisitRecord[];
   stickerSelected: boolean;
   editorText: string;
   /** The add and edit sheet's text, and the copy that decides whether it offers its confirm button. */
@@ -66,7 +69,12 @@ export interface _ToolsState {
   backgroundTint: Color | null;
   cropMode: boolean;
   cropAspect: { xAxis: number; yAxis: number };
-  cropKey: ElementKey;
+  cropKey: CropViewKey;
+  /**
+   * Numbers the Crop Background panel's requests (each tile, Done and Cancel): a sample that
+   * arrives for an older number is no longer wanted.
+   */
+  cropRequest: number;
 
   // Text settings shared by all text layers
   textBackgroundIsOn: boolean;
@@ -83,6 +91,11 @@ export interface _ToolsState {
   sliderTrackColor: Color;
   /** True while the Modify Text tile row is scrolled to its start. */
   textMenuScrollAtStart: boolean;
+  /**
+   * A slider or the colour picker is held: the background draws at one pixel per CSS pixel until
+   * it is let go, so the picture follows the finger.
+   */
+  controlHeld: boolean;
   mainMenuPage: 0 | 1;
 
   // Environment and keys
@@ -116,6 +129,7 @@ export function createToolsState(imageFile: PictureFile | null = null): _ToolsSt
     panelNumber: Panel.mainMenu,
     rememberedPanel: Panel.mainMenu,
     toolMenu: newToolMenuState(),
+    panelVisit: [],
     stickerSelected: false,
     editorText: "",
     sheetText: ["", ""],
@@ -132,7 +146,8 @@ export function createToolsState(imageFile: PictureFile | null = null): _ToolsSt
     backgroundTint: null,
     cropMode: false,
     cropAspect: { xAxis: 1.0, yAxis: 1.0 },
-    cropKey: new ElementKey(),
+    cropKey: new CropViewKey(),
+    cropRequest: 0,
 
     textBackgroundIsOn: false,
     textBackgroundColor: 0xff363f63,
@@ -146,6 +161,7 @@ export function createToolsState(imageFile: PictureFile | null = null): _ToolsSt
     rotateDegree: 0.0,
     sliderTrackColor: 0x110000ff,
     textMenuScrollAtStart: true,
+    controlHeld: false,
     mainMenuPage: 0,
 
     editorLanguage: "",

@@ -19,7 +19,7 @@ export function EditorTopBar({ onLeave }: { onLeave(): void }) {
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label={hasBackground ? "Home" : "Back"} onClick={onLeave}>
-            <IonIcon slot="icon-only" icon={hasBackground ? homeOutline : arrowBack} />
+            <IonIcon slot="icon-only" icon={hasBackground ? homeOutline : arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>
         <IonTitle className="editor-top-bar__title">

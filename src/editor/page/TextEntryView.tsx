@@ -1,9 +1,9 @@
 import { IonButton } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { openPage, useNavigator } from "../../navigation";
 import { openPrefs, PrefKeys } from "../../prefs";
 import { displayTextOf } from "../model/layerMap";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
+import { pushCreatePostHost } from "./leaveEditor";
 import { TextEntryIllustration } from "./TextEntryIllustration";
 
 export const CAPTION_MAX_LENGTH = 1000;
@@ -14,7 +14,6 @@ export const CAPTION_MAX_LENGTH = 1000;
  */
 export function TextEntryView() {
   const store = useEditorStore();
-  const navigator = useNavigator();
   const { editorText, keyboardVisible } = useEditorSelector((s) => ({
     editorText: s.editorText,
     keyboardVisible: s.keyboardVisible,
@@ -33,7 +32,7 @@ export function TextEntryView() {
       state.editorText = text;
       void prefs.setString(PrefKeys.quote, text);
       void prefs.setString(PrefKeys.removeQuote, "no");
-      openPage(navigator, "MasterPagePage", { index: "16" });
+      pushCreatePostHost(store);
     });
   };
 

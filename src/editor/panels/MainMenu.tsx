@@ -1,14 +1,28 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
+import { easeInOut } from "../../widgets/curves";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
 import { mainMenuPages } from "./panelTiles";
 import { TileGrid } from "./TileGrid";
 
-/** The main menu: its tiles on two pages that the user swipes between, with a dot per page. */
+/** How long a tap on a page dot takes to slide the pager there. */
+export const PAGE_SLIDE_MS = 500;
+
+/**
+ * The main menu: its tiles on two pages that the user swipes between, with a dot per page. The
+ * shown page is kept in the editor state, so the dots follow a swipe as well as a tap.
+ */
 export function MainMenu() {
   const store = useEditorStore();
   const pager = useRef<HTMLDivElement>(null);
+  const slide = useRef<number | null>(null);
   const shownPage = useEditorSelector((s) => s.mainMenuPage);
-  useEditorSelector((s) => s.stickerSelected);
+
+  useEffect(
+    () => () => {
+      if (slide.current !== null) cancelAnimationFrame(slide.current);
+    },
+    [],
+  );
 
   const onScroll = () => {
     const node = pager.current;
@@ -19,8 +33,27 @@ export function MainMenu() {
         state.mainMenuPage = page;
       });
   };
+
+  // The pager's snapping would catch each step of the slide, so it rests until the slide ends.
   const showPage = (page: 0 | 1) => {
-    pager.current?.scrollTo({ left: page * pager.current.clientWidth, behavior: "smooth" });
+    const node = pager.current;
+    if (!node) return;
+    if (slide.current !== null) cancelAnimationFrame(slide.current);
+    const from = node.scrollLeft;
+    const to = page * node.clientWidth;
+    const start = performance.now();
+    node.classList.add("editor-main-menu__pager--sliding");
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / PAGE_SLIDE_MS);
+      node.scrollLeft = from + (to - from) * easeInOut(t);
+      if (t < 1) {
+        slide.current = requestAnimationFrame(step);
+        return;
+      }
+      slide.current = null;
+      node.classList.remove("editor-main-menu__pager--sliding");
+    };
+    slide.current = requestAnimationFrame(step);
   };
 
   return (

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Panel } from "../model/panelNumbers";
+import { installNewBackground } from "../model/postChanges";
+import { stepBackThroughPanels } from "../model/selection";
+import { mainMenuPages } from "../panels/panelTiles";
 import { runTile } from "../panels/runTile";
 import { EditorStore } from "./EditorStore";
 
@@ -42,6 +45,18 @@ describe("tiles", () => {
     expect(store.state.panelNumber).toBe(Panel.mainMenu);
   });
 
+  it("open the picture's panels once a background came later to an editor opened from a caption", () => {
+    const tiles = [Panel.photoRotate, Panel.photoContrast, Panel.photoBrightness, Panel.photoSaturation];
+    for (const panel of tiles) {
+      const store = new EditorStore();
+      store.setState((state) => installNewBackground(state, { path: "template.png" }));
+      const tell = vi.fn();
+      runTile(store, { kind: "panel", panel, needsPicture: true }, tell);
+      expect(tell).not.toHaveBeenCalled();
+      expect(store.state.panelNumber).toBe(panel);
+    }
+  });
+
   it("open a panel and remember it as the object panel when asked", () => {
     const store = new EditorStore({ path: "photo.png" });
     runTile(store, { kind: "panel", panel: Panel.editBackground, remember: true }, vi.fn());
@@ -50,5 +65,21 @@ describe("tiles", () => {
       Panel.photoContrast,
       Panel.editBackground,
     ]);
+  });
+
+  it("make Crop Background the panel to come back to, so back leaves it for the main menu", () => {
+    const store = new EditorStore({ path: "photo.png" });
+    store.setState((state) => {
+      state.panelNumber = Panel.modifyText;
+      state.rememberedPanel = Panel.modifyText;
+    });
+    const crop = mainMenuPages[1].find((tile) => tile.label === "Crop\nBackground")!;
+    runTile(store, crop.action, vi.fn());
+    expect([store.state.panelNumber, store.state.rememberedPanel]).toEqual([
+      Panel.cropBackground,
+      Panel.cropBackground,
+    ]);
+    store.setState(stepBackThroughPanels);
+    expect(store.state.panelNumber).toBe(Panel.mainMenu);
   });
 });

@@ -2,8 +2,10 @@ import { print } from "../../diagnostics/print";
 import { appNavigator, type Navigator } from "../../navigation/navigator";
 import type { PictureFile } from "../../platform/pictureFile";
 import { type _ToolsState, createToolsState } from "../model/toolsState";
+import { FrameWriter } from "./frameWriter";
 
 type Listener = () => void;
+type Change = (state: _ToolsState) => void;
 
 /** What the editor's operations need of the page they run on. */
 export interface EditorPage {
@@ -28,6 +30,7 @@ export class EditorStore {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private intervals = new Set<ReturnType<typeof setInterval>>();
   private disposed = false;
+  private readonly frameWrites = new FrameWriter<Change>(() => this.setState());
   /** Filled in by the page once it is on the screen. */
   page: EditorPage = { navigator: appNavigator, routeId: -1, tell: (message) => print(message) };
 
@@ -36,12 +39,30 @@ export class EditorStore {
     this.state = createToolsState(imageFile);
   }
 
-  /** Makes the change and rebuilds what shows the state, once. Does nothing after `dispose`. */
-  setState(mutate: (state: _ToolsState) => void = () => undefined): void {
+  /**
+   * Makes the change and rebuilds what shows the state, once. Values still waiting for their frame
+   * go in first, so a Done tapped right after a slider moved confirms the last value. Does nothing
+   * after `dispose`.
+   */
+  setState(mutate: Change = () => undefined): void {
     if (this.disposed) return;
+    for (const waiting of this.frameWrites.take()) waiting(this.state);
     mutate(this.state);
     this.version++;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * A change from a control that reports faster than the screen draws (a slider, the colour
+   * picker): only the newest change under `key` is made, in the next animation frame.
+   */
+  setStateInFrame(key: string, mutate: Change): void {
+    if (!this.disposed) this.frameWrites.write(key, mutate);
+  }
+
+  /** Makes the waiting changes now: a slider let go, so nothing lags behind the knob. */
+  flushFrameWrites(): void {
+    if (this.frameWrites.hasPending) this.setState();
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -91,6 +112,7 @@ export class EditorStore {
   /** The page is gone: pending timers are dropped and later changes do nothing. */
   dispose(): void {
     this.disposed = true;
+    this.frameWrites.take();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const timer of this.intervals) clearInterval(timer);

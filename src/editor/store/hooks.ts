@@ -1,4 +1,12 @@
-import { createContext, useContext, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type RefObject,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { shallowEqual } from "../model/shallowEqual";
 import type { _ToolsState } from "../model/toolsState";
 import type { EditorStore } from "./EditorStore";
 
@@ -11,24 +19,15 @@ export function useEditorStore(): EditorStore {
   return store;
 }
 
-/** Equal when both are the same value, or arrays or plain objects whose entries are the same values. */
-export function shallowEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  const recordA = a as Record<string, unknown>;
-  const recordB = b as Record<string, unknown>;
-  return keysA.every((key) => Object.is(recordA[key], recordB[key]));
-}
-
 /**
  * What `select` reads of the editor state; the view rebuilds only when that changes (compared
- * shallowly), so layer maps changed in place are seen through the values picked from them.
+ * shallowly, or by `isSame`), so layer maps changed in place are seen through the values picked
+ * from them.
  */
-export function useEditorSelector<T>(select: (state: _ToolsState) => T): T {
+export function useEditorSelector<T>(
+  select: (state: _ToolsState) => T,
+  isSame: (previous: T, next: T) => boolean = shallowEqual,
+): T {
   const store = useEditorStore();
   const cache = useRef<{ version: number; select: (state: _ToolsState) => T; value: T } | null>(null);
   const read = (): T => {
@@ -36,9 +35,35 @@ export function useEditorSelector<T>(select: (state: _ToolsState) => T): T {
     const cached = cache.current;
     if (cached && cached.version === version && cached.select === select) return cached.value;
     const next = select(store.state);
-    const value = cached && shallowEqual(cached.value, next) ? cached.value : next;
+    const value = cached && isSame(cached.value, next) ? cached.value : next;
     cache.current = { version, select, value };
     return value;
   };
   return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/**
+ * Keeps one style of an element in step with a value of the state, without rebuilding the view:
+ * for what a slider changes many times a second and nothing but the style shows (a text's turn).
+ */
+export function useStoreStyle<T>(
+  element: RefObject<HTMLElement | null>,
+  select: (state: _ToolsState) => T,
+  apply: (style: CSSStyleDeclaration, value: T) => void,
+): void {
+  const store = useEditorStore();
+  const latest = useRef({ select, apply });
+  latest.current = { select, apply };
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    let shown = latest.current.select(store.state);
+    latest.current.apply(node.style, shown);
+    return store.subscribe(() => {
+      const next = latest.current.select(store.state);
+      if (Object.is(next, shown)) return;
+      shown = next;
+      latest.current.apply(node.style, next);
+    });
+  }, [store, element]);
 }

@@ -10,6 +10,7 @@ import {
   FetchQuote,
   FetchStickers,
   FontSizeByResized,
+  isForEditor,
 } from "../../events";
 import { writeClipboard } from "../../platform/clipboard";
 import { _urgestPhoto } from "../canvas/measureBackground";
@@ -31,12 +32,16 @@ const colourTexts = (store: EditorStore) => _getTextColorOnImage(store).catch(re
  * The editor's answers to the bus: stickers, contact lines, captions and backgrounds from other
  * pages, and its own layer views' taps, double taps and resized texts. The subscriptions stay while
  * the editor is covered by another page, which is how a picked caption or background reaches it.
+ * Content addressed to another editor's host is left to that editor.
  */
 export function useEditorEvents(store: EditorStore): void {
   useEffect(() => {
     const subscriptions = [
-      eventBus.on(FetchStickers, (event) => void pickStickers(store, event.image)),
+      eventBus.on(FetchStickers, (event) => {
+        if (isForEditor(event, store.page.routeId)) void pickStickers(store, event.image);
+      }),
       eventBus.on(FetchContact, (event) => {
+        if (!isForEditor(event, store.page.routeId)) return;
         store.setState((state) => addContactLine(state, event.text, event.file));
         void colourTexts(store);
       }),
@@ -56,6 +61,7 @@ export function useEditorEvents(store: EditorStore): void {
         void colourTexts(store);
       }),
       eventBus.on(ChangeBackground, (event) => {
+        if (!isForEditor(event, store.page.routeId)) return;
         store.setState((state) => installNewBackground(state, event.imageFile));
         print(`toolsPageFinalImage_${event.imageFile.path}`);
         store.later(NEW_BACKGROUND_MEASURE_MS, () => _urgestPhoto(store));

@@ -8,6 +8,14 @@ export interface Size {
   readonly height: number;
 }
 
+/** A rectangle: its top-left corner and its size. */
+export interface Area {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 export const point = (x: number, y: number): Point => ({ x, y });
 
 /**

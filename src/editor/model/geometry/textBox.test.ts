@@ -6,6 +6,7 @@ import {
   sliderSizeResetsBox,
   type TextBoxState,
   type TextHandle,
+  textHandlePlace,
 } from "./textBox";
 
 const SHORT = "Twenty characters!!!"; // exactly 20
@@ -151,12 +152,24 @@ describe("the position check after a body drag", () => {
 });
 
 it.each([
-  [40, false],
-  [41, true],
+  [10, true],
+  [30, true],
+  [53.5, true],
   [300, true],
-  [301, false],
+  [0, false],
   [undefined, false],
   [Number.NaN, false],
 ])("the font-size slider at %s resets the box: %s", (size, resets) => {
   expect(sliderSizeResetsBox(size)).toBe(resets);
+});
+
+it.each([
+  ["topLeft", { x: 20, y: 85 }],
+  ["rightSide", { x: 230, y: 115 }],
+  ["leftSide", { x: 25, y: 115 }],
+  ["topRight", { x: 222, y: 85 }],
+  ["bottomLeft", { x: 20, y: 150 }],
+  ["bottomRight", { x: 222, y: 150 }],
+] as const)("puts the %s handle of a 200 x 60 box at (40, 100) at %j", (handle, place) => {
+  expect(textHandlePlace(handle, { x: 40, y: 100 }, 200, 60)).toEqual(place);
 });

@@ -14,23 +14,32 @@ export const textHandles: readonly TextHandle[] = [
 
 export const isSideHandle = (handle: TextHandle): boolean => handle === "rightSide" || handle === "leftSide";
 
+/**
+ * Where a handle's touch area (its 10-wide margin included) has its top-left: the share of the
+ * box's width and height it sits at, and an offset from there.
+ */
+export interface HandleAnchor {
+  widthShare: number;
+  dx: number;
+  heightShare: number;
+  dy: number;
+}
+
+const anchors: Record<TextHandle, HandleAnchor> = {
+  topLeft: { widthShare: 0, dx: -20, heightShare: 0, dy: -15 },
+  rightSide: { widthShare: 1, dx: -10, heightShare: 0.5, dy: -15 },
+  leftSide: { widthShare: 0, dx: -15, heightShare: 0.5, dy: -15 },
+  topRight: { widthShare: 1, dx: -18, heightShare: 0, dy: -15 },
+  bottomLeft: { widthShare: 0, dx: -20, heightShare: 1, dy: -10 },
+  bottomRight: { widthShare: 1, dx: -18, heightShare: 1, dy: -10 },
+};
+
+export const textHandleAnchor = (handle: TextHandle): HandleAnchor => anchors[handle];
+
 /** Top-left of a handle's touch area (its 10-wide margin included) for a box at `position`. */
 export function textHandlePlace(handle: TextHandle, position: Point, width: number, height: number): Point {
-  const { x, y } = position;
-  switch (handle) {
-    case "topLeft":
-      return { x: x - 20, y: y - 15 };
-    case "rightSide":
-      return { x: x + width - 10, y: y + height / 2 - 15 };
-    case "leftSide":
-      return { x: x - 15, y: y + height / 2 - 15 };
-    case "topRight":
-      return { x: x + width - 18, y: y - 15 };
-    case "bottomLeft":
-      return { x: x - 20, y: y + height - 10 };
-    case "bottomRight":
-      return { x: x + width - 18, y: y + height - 10 };
-  }
+  const { widthShare, dx, heightShare, dy } = anchors[handle];
+  return { x: position.x + width * widthShare + dx, y: position.y + height * heightShare + dy };
 }
 
 /**
@@ -122,6 +131,9 @@ export function checkedTextPosition(position: Point, canvas: Size): Point {
 export const measuredTextTop = (position: Point): Point =>
   position.y < 0 ? { x: position.x, y: 50.0 } : position;
 
-/** The font-size slider gives a box the layer's own width and height only for sizes above 40 up to 300. */
+/**
+ * The font-size slider gives a selected text's box its layer's width and height at any size it
+ * tells: a box grown at one size must shrink again when the size goes back.
+ */
 export const sliderSizeResetsBox = (size: number | undefined): boolean =>
-  size !== undefined && Number.isFinite(size) && size > 40 && size <= 300;
+  size !== undefined && Number.isFinite(size) && size > 0;

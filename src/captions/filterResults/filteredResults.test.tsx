@@ -1,6 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { withStandIn } from "../../api/standInForTests";
+import { CaptionCardList } from "../cardList/CaptionCardList";
+import { createCardActions } from "../cardList/cardActions";
+import { type CardPlatform, cardPlatform } from "../cardList/cardPlatform";
+import { readCard } from "../cardList/cardRecord";
 import { listEntries } from "../cardList/listLayout";
+import { type CaptionListPolicy, captionResultsPolicy } from "../cardList/policy";
+import type { CaptionListActions } from "../cardList/useCaptionListActions";
 import type { CaptionCard } from "../types";
 import { filteredResultsPolicy } from "./filteredResultsPolicy";
 import { _categoryResultsItems, _searchCategoryResultsItems, type FilterArgs } from "./useFilteredResults";
@@ -16,6 +23,43 @@ const args = (given: Partial<FilterArgs>): FilterArgs => ({
   searchTerm: "",
   ...given,
 });
+
+/** The device side of the card actions, which this test does not look at; the action log is real. */
+const silentDevice: Partial<CardPlatform> = {
+  writeClipboard: async () => undefined,
+  shareText: async () => undefined,
+  requestReview: async () => undefined,
+  showInterstitial: async () => undefined,
+  logEvent: () => undefined,
+  setQuoteBoard: async () => undefined,
+};
+const logged = () =>
+  standIn
+    .requests()
+    .filter((entry) => entry.path === "/main/quorvelin/api/actionvisit.php")
+    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+
+/** A list's card actions on an English page outside editor mode, logging under "love". */
+const actionsFor = (policy: CaptionListPolicy) =>
+  createCardActions({
+    policy,
+    language: () => "English",
+    editorMode: () => false,
+    actionName: () => "love",
+    snack: () => undefined,
+    openInPost: () => undefined,
+    platform: { ...cardPlatform, ...silentDevice },
+  });
+
+function quietList(): CaptionListActions {
+  return {
+    actions: actionsFor(filteredResultsPolicy),
+    favoriteIds: new Set<string>(),
+    flaggedIds: new Set<string>(),
+    toggleFavourite: () => undefined,
+    openFlag: () => undefined,
+  } as unknown as CaptionListActions;
+}
 
 const sentBody = () => {
   const [request] = standIn
@@ -116,15 +160,54 @@ describe("the filtered list", () => {
     ]);
   });
 
-  it("has no shuffle at 100 cards and no WhatsApp", () => {
-    expect(
-      listEntries(cards(100), filteredResultsPolicy, new Set()).some((entry) => entry.shuffleAfter),
-    ).toBe(false);
-    expect(filteredResultsPolicy.row(false)).toEqual(["favourite", "copy", "share", "flag", "speak"]);
-    expect(filteredResultsPolicy.row(true)).toEqual(["favourite", "flag"]);
-    const { copy, share, whatsApp } = filteredResultsPolicy;
-    expect([copy.actionLog, share.actionLog, whatsApp.actionLog]).toEqual([undefined, undefined, undefined]);
+  it("has no shuffle under a full list of 100 cards", () => {
+    const full = listEntries(cards(100), filteredResultsPolicy, new Set());
+    expect(full.some((entry) => entry.shuffleAfter)).toBe(false);
+    expect(listEntries(cards(100), captionResultsPolicy, new Set()).at(-1)?.shuffleAfter).toBe(true);
   });
+
+  it.each([
+    [false, ["Add to favourites", "Copy caption", "Share caption", "Report a problem", "Read aloud"]],
+    [true, ["Add to favourites", "Report a problem"]],
+  ])("in editor mode %s shows the buttons %j on each card", (editorMode, row) => {
+    render(
+      <CaptionCardList
+        cards={cards(2)}
+        policy={filteredResultsPolicy}
+        language="English"
+        editorMode={editorMode}
+        list={quietList()}
+      />,
+    );
+    for (const card of screen.getAllByRole("article")) {
+      const buttons = within(card.querySelector(".caption-card__actions") as HTMLElement).getAllByRole(
+        "button",
+      );
+      expect(buttons.map((button) => button.getAttribute("aria-label"))).toEqual(
+        editorMode ? [...row, "Use in post"] : row,
+      );
+    }
+  });
+
+  it.each([
+    ["the filtered list", filteredResultsPolicy, []],
+    ["the caption results", captionResultsPolicy, ["1", "3"]],
+  ] as const)(
+    "a copy and a share on %s log the actions %j with the main API",
+    async (_list, policy, codes) => {
+      const actions = actionsFor(policy);
+      const card = readCard(
+        { ID: "7", Quote: "Seven", Author: "", Hashtag: "" },
+        policy.keys,
+        policy.lineBreaks,
+      );
+      await actions.copy(card);
+      await actions.share(card);
+      await vi.waitFor(() => expect(logged().map((body) => body.action)).toHaveLength(codes.length));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(logged().map((body) => body.action)).toEqual(codes);
+    },
+  );
 
   it.each([
     ["card", false, "One\\nTwo"],

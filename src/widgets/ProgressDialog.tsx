@@ -1,13 +1,14 @@
-import { IonSpinner } from "@ionic/react";
-import { type Navigator, type RouteHandle, useWillPop } from "../../navigation";
+import { type Navigator, type RouteHandle, useWillPop } from "../navigation";
+import { CircularProgress } from "./CircularProgress";
+import "./ProgressDialog.css";
 
 function ProgressDialog({ message }: { message: string }) {
   // Only its opener closes it: neither a tap outside nor the back button does.
   useWillPop(() => false);
   return (
-    <div className="editor-progress" role="status" aria-live="polite">
-      <IonSpinner name="circular" className="editor-progress__spinner" aria-hidden="true" />
-      <span className="editor-progress__message">{message}</span>
+    <div className="progress-dialog" role="status" aria-live="polite">
+      <CircularProgress size={36} strokeWidth={4} />
+      <span className="progress-dialog__message">{message}</span>
     </div>
   );
 }
