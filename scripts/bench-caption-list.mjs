@@ -10,23 +10,18 @@ import { readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { asCard, sampleCaptions } from "../devbackend/data/captions.ts";
-import { listenDevBackend } from "../devbackend/listen.ts";
-import { launchChromium, median } from "./bench-support.mjs";
-import { buildApp, serveStatic } from "./staticSite.ts";
+import { CPU_SLOWDOWN, median, withBuiltApp } from "./bench-support.mjs";
 
 const RUNS = 9;
-const CPU_SLOWDOWN = 4;
 const CARD_COUNT = 200;
 const CAPTIONS_PATH = "/api/get_feel_concepts_cards1";
 /** One flick: a finger moving 60 % of the list's height in 8 moves 8 ms apart, then a glide. */
 const FLICK_STEPS = 8;
 const FLICK_STEP_MS = 8;
 const FLICK_GLIDE_MS = 250;
-const OUT_DIR = join(tmpdir(), `quorvelin-bench-list-${process.pid}`);
 
-const backend = await listenDevBackend(0);
-let site;
 let browser;
+let origin;
 
 /** 200 cards from the stand-in's English captions, in turn, each with its own id. */
 function longReply() {
@@ -38,52 +33,49 @@ function longReply() {
   return JSON.stringify({ status: "success", data: cards });
 }
 
-try {
-  backend.overrides.add({ path: `/main${CAPTIONS_PATH}`, status: 200, body: longReply() });
-  await buildApp(OUT_DIR, backend.origin, { devPages: true });
-  site = await serveStatic(OUT_DIR);
-  browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-  });
-  await context.addInitScript(watchFirstCard, CAPTIONS_PATH);
+await withBuiltApp(
+  "caption-list",
+  async (app) => {
+    ({ browser, origin } = app);
+    app.backend.overrides.add({ path: `/main${CAPTIONS_PATH}`, status: 200, body: longReply() });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    await context.addInitScript(watchFirstCard, CAPTIONS_PATH);
 
-  const firstCards = [];
-  let fling;
-  // The first run also loads and compiles the pages' code; the figures are the warm runs'.
-  const cold = await openResults(context);
-  for (let i = 0; i < RUNS; i++) {
-    const run = await openResults(context, i === RUNS - 1);
-    firstCards.push(run.firstCard);
-    fling ??= run.fling;
-  }
-  const floor = await staticFloor(context);
+    const firstCards = [];
+    let fling;
+    // The first run also loads and compiles the pages' code; the figures are the warm runs'.
+    const cold = await openResults(context);
+    for (let i = 0; i < RUNS; i++) {
+      const run = await openResults(context, i === RUNS - 1);
+      firstCards.push(run.firstCard);
+      fling ??= run.fling;
+    }
+    const floor = await staticFloor(context);
 
-  const ms = (value) => `${value.toFixed(1)} ms`;
-  console.log(
-    `\ncaption list, ${CARD_COUNT} wizard results, production build, chromium ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844`,
-  );
-  console.log(
-    `  reply's arrival to the first card on screen: ${ms(median(firstCards))} (median of ${RUNS}; first visit, code not cached: ${ms(cold.firstCard)}; target at most 300 ms)`,
-  );
-  console.log(
-    `  fling from the top to the bottom: ${fling.frames} frames over ${(fling.duration / 1000).toFixed(1)} s, p95 frame time ${ms(fling.p95)}, median ${ms(fling.median)} (target 16.7 ms)`,
-  );
-  console.log(
-    `  frames the compositor dropped during the fling: ${fling.droppedShare} (plain page ${floor.droppedShare}); scrolled frames that waited for the main thread: ${fling.mainThreadScrollShare}`,
-  );
-  console.log(`  cards built at most at once during the fling: ${fling.mostBuilt} of ${CARD_COUNT}`);
-  console.log(
-    `  the same fling over a plain page of ${CARD_COUNT} static cards (no script): p95 ${ms(floor.p95)}, median ${ms(floor.median)}; frames over 16.7 ms: list ${fling.longShare}, plain page ${floor.longShare}\n`,
-  );
-} finally {
-  await browser?.close();
-  await site?.close();
-  await backend.close();
-  rmSync(OUT_DIR, { recursive: true, force: true });
-}
+    const ms = (value) => `${value.toFixed(1)} ms`;
+    console.log(
+      `\ncaption list, ${CARD_COUNT} wizard results, production build, chromium ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844`,
+    );
+    console.log(
+      `  reply's arrival to the first card on screen: ${ms(median(firstCards))} (median of ${RUNS}; first visit, code not cached: ${ms(cold.firstCard)}; target at most 300 ms)`,
+    );
+    console.log(
+      `  fling from the top to the bottom: ${fling.frames} frames over ${(fling.duration / 1000).toFixed(1)} s, p95 frame time ${ms(fling.p95)}, median ${ms(fling.median)} (target 16.7 ms)`,
+    );
+    console.log(
+      `  frames the compositor dropped during the fling: ${fling.droppedShare} (plain page ${floor.droppedShare}); scrolled frames that waited for the main thread: ${fling.mainThreadScrollShare}`,
+    );
+    console.log(`  cards built at most at once during the fling: ${fling.mostBuilt} of ${CARD_COUNT}`);
+    console.log(
+      `  the same fling over a plain page of ${CARD_COUNT} static cards (no script): p95 ${ms(floor.p95)}, median ${ms(floor.median)}; frames over 16.7 ms: list ${fling.longShare}, plain page ${floor.longShare}\n`,
+    );
+  },
+  { devPages: true },
+);
 
 /**
  * In the page: the end of the caption reply (from resource timing) and the first card on screen:
@@ -130,7 +122,7 @@ async function openResults(context, withFling = false) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   // The wizard on its photo, as the photo screen opens it; "Find My Expression" asks for the cards
   // and opens the results over it.
-  await page.goto(`${site.origin}?dev=wizard&see=beach`);
+  await page.goto(`${origin}?dev=wizard&see=beach`);
   const find = page.getByRole("button", { name: "Find My Expression" });
   await find.waitFor({ timeout: 60000 });
   await page.waitForTimeout(1000);
