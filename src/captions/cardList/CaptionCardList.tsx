@@ -34,12 +34,6 @@ const LIST_BOTTOM_GAP = 12;
  */
 const BUILD_AHEAD_PX = 400;
 
-/**
- * Cards built with the list itself, before its height is known: about a screenful, so the first
- * cards show in the list's first frame rather than one measuring pass later.
- */
-const FIRST_SCREEN_CARDS = 3;
-
 export interface CaptionCardListProps {
   cards: readonly CaptionCard[];
   policy: CaptionListPolicy;
@@ -386,7 +380,6 @@ function CardListItems({
           as={EntriesList}
           item={EntryItem}
           bufferSize={BUILD_AHEAD_PX}
-          ssrCount={FIRST_SCREEN_CARDS}
           scrollRef={scrollRef}
           startMargin={startMargin + LIST_TOP_GAP}
         >
