@@ -67,7 +67,7 @@ await withBuiltApp(
       `  fling from the top to the bottom: ${fling.frames} frames over ${(fling.duration / 1000).toFixed(1)} s, p95 frame time ${ms(fling.p95)}, median ${ms(fling.median)} (target 16.7 ms)`,
     );
     console.log(
-      `  frames the compositor dropped during the fling: ${fling.droppedShare} (plain page ${floor.droppedShare}); scrolled frames that waited for the main thread: ${fling.mainThreadScrollShare}`,
+      `  frames the compositor dropped during the fling: ${fling.droppedShare} (plain page ${floor.droppedShare}); scrolled frames that waited for the main thread: ${fling.mainThreadScrollShare} (plain page ${floor.mainThreadScrollShare})`,
     );
     console.log(`  cards built at most at once during the fling: ${fling.mostBuilt} of ${CARD_COUNT}`);
     console.log(
@@ -126,8 +126,22 @@ async function openResults(context, withFling = false) {
   const find = page.getByRole("button", { name: "Find My Expression" });
   await find.waitFor({ timeout: 60000 });
   await page.waitForTimeout(1000);
+  // The reply is held until the interstitial ad that the tap shows is closed, so the figure is the
+  // list's own and not the time a click on the ad's close button takes.
+  let releaseReply;
+  const adClosed = new Promise((resolve) => {
+    releaseReply = resolve;
+  });
+  await page.route(`**${CAPTIONS_PATH}`, async (route) => {
+    if (route.request().method() !== "POST") return route.continue();
+    const response = await route.fetch();
+    await adClosed;
+    await route.fulfill({ response });
+  });
   await find.click();
   await page.getByRole("button", { name: "Close ad" }).click();
+  await page.waitForTimeout(300);
+  releaseReply();
   await page.waitForFunction(() => window.__listBench?.firstCard !== undefined, null, { timeout: 60000 });
   const firstCard = await page.evaluate(() => window.__listBench.firstCard - window.__listBench.replyEnd());
   const fling = withFling ? await flingToBottom(page, cdp) : undefined;

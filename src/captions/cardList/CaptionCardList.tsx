@@ -146,6 +146,7 @@ class AppearanceWatcher {
  */
 class ListAppearance {
   private readonly played = new Set<string>();
+  private firstBuildSeen = false;
 
   constructor(
     private readonly watcher: AppearanceWatcher | null,
@@ -163,13 +164,20 @@ class ListAppearance {
       this.played.add(key);
       element.classList.replace("is-waiting", "is-appearing");
     });
+    this.queueShownOnFirstBuild();
     // One that goes away mid-animation shows at once when it comes back.
     return cancel;
   }
 
-  /** The list's first build: what is on screen already begins to appear. */
-  queueShownNow(): void {
-    this.watcher?.queueShownNow();
+  /**
+   * The first cards built (once the list knows its scroller's size): those on screen begin to
+   * appear before the frame is drawn, not after the observer's first report. The check runs once
+   * every card of that build is watched, and never again, so scrolling measures nothing.
+   */
+  private queueShownOnFirstBuild(): void {
+    if (this.firstBuildSeen) return;
+    this.firstBuildSeen = true;
+    queueMicrotask(() => this.watcher?.queueShownNow());
   }
 
   dispose(): void {
@@ -340,8 +348,6 @@ function CardListItems({
   );
   const [appearance] = useState(() => createAppearance(policy.appear));
   useEffect(() => () => appearance.dispose(), [appearance]);
-  // After the first cards' own effects, which put them under watch.
-  useLayoutEffect(() => appearance.queueShownNow(), [appearance]);
   useLayoutEffect(() => ensureCardIconSprite(), []);
 
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
