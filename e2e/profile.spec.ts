@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { snackBar, test, today } from "./captions-support";
-import { seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
+import { readPref, seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
 import { backendOrigin, expect, snapshot } from "./support";
 
 const LIKED_TEXT =
@@ -237,5 +237,120 @@ test.describe("the header's buttons and back", () => {
     await expect(hostOnTop(page)).toHaveAttribute("data-page-number", "1");
     expect(await routeNames(page)).toEqual(["MasterPagePage", "MasterPagePage"]);
     await expect(page.locator(".profile-page")).toHaveCount(1);
+  });
+});
+
+/** The test's user with two liked captions and one contest entry on the stand-in. */
+async function userWithLists(page: Page) {
+  const id = uniqueId("lists");
+  await mainApi("/quorvelin/api/login.php", {
+    id,
+    displayName: "Asha",
+    email: "asha@example.com",
+    photoUrl: "",
+    type: "google",
+  });
+  for (const cardId of ["1001", "1002"]) {
+    await mainApi("/quorvelin/api/favorite.php", { type: "save", user_id: id, card_id: cardId });
+  }
+  await mainApi("/quorvelin/api/contest.php", {
+    userid: id,
+    caption: "Monsoon mornings are my favourite poems.",
+    author: "Asha",
+    category: "Nature",
+  });
+  await openProfile(page, {
+    id,
+    name: "Asha",
+    email: "asha@example.com",
+    photo: "/assets/images/login/sample-avatar.svg",
+  });
+  return id;
+}
+
+const rows = (page: Page) => profilePage(page).locator(".caption-card");
+
+/** Waits until every row of the list has made its entrance, so a screenshot shows them settled. */
+async function rowsSettled(page: Page, count: number) {
+  const items = profilePage(page).locator(".caption-list__item");
+  await expect(items).toHaveCount(count);
+  await expect(
+    profilePage(page).locator(".caption-list__item.is-waiting, .caption-list__item.is-appearing"),
+  ).toHaveCount(0);
+}
+const FIRST_LIKED = "Every rainy evening feels like home when you are next to me.";
+const SECOND_LIKED = "Every morning feels like home when you are next to me.";
+
+test.describe("the lists", () => {
+  test("My Contribution lists the entry and Liked Expressions the liked cards; unliking removes at once", async ({
+    page,
+    requests,
+  }) => {
+    await userWithLists(page);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText("Monsoon mornings are my favourite poems.");
+    await expect(rows(page).first().locator(".caption-row__subtitle")).toHaveText("Asha");
+    await expect(rows(page).first().getByRole("button", { name: "Report a problem" })).toHaveCount(0);
+    await rowsSettled(page, 1);
+    await snapshot(page, "profile-my-contribution");
+
+    await tapTab(page, "Liked Expressions");
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toContainText(FIRST_LIKED);
+    await expect(rows(page).nth(0).locator(".caption-row__subtitle")).toHaveText("-Sana Qureshi");
+    await expect(rows(page).nth(1)).toContainText(SECOND_LIKED);
+    await rowsSettled(page, 2);
+    await snapshot(page, "profile-liked-expressions");
+
+    // Unliking the last card shows the text while its reply is still on its way.
+    let releaseSave: () => void = () => undefined;
+    await page.route("**/quorvelin/api/favorite.php", async (route) => {
+      await new Promise<void>((resolve) => {
+        releaseSave = resolve;
+      });
+      await route.continue();
+    });
+    await rows(page).nth(0).getByRole("button", { name: "Remove from favourites" }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText(SECOND_LIKED);
+    releaseSave();
+    await expect(snackBar(page)).toHaveText("Removed from favourites");
+    await rows(page).first().getByRole("button", { name: "Remove from favourites" }).click();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(profilePage(page).getByText(LIKED_TEXT)).toBeVisible();
+    releaseSave();
+    await expect
+      .poll(async () => (await requests("/favorite.php")).map((entry) => JSON.parse(entry.body).type))
+      .toEqual(["save", "save"]);
+  });
+
+  test("an unlike answered with 500 puts the card back and says so", async ({ page, override }) => {
+    await userWithLists(page);
+    await tapTab(page, "Liked Expressions");
+    await expect(rows(page)).toHaveCount(2);
+    await override({ path: "/main/quorvelin/api/favorite.php", status: 500, body: "" });
+    await rows(page).nth(0).getByRole("button", { name: "Remove from favourites" }).click();
+    await expect(snackBar(page)).toHaveText("Your favourite could not be saved. Please try again.");
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toContainText(FIRST_LIKED);
+  });
+
+  test("a contribution's heart flips at once; use in post opens the editor with the caption", async ({
+    page,
+    requests,
+  }) => {
+    await userWithLists(page);
+    const heart = rows(page).first().locator(".caption-card__heart");
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
+    await expect(snackBar(page)).toHaveText("Added to favourites");
+    expect((await requests("/favorite.php")).map((entry) => JSON.parse(entry.body).type)).toEqual(["save"]);
+
+    await rows(page).first().locator(".caption-row__main").click();
+    await expect(hostOnTop(page)).toHaveAttribute("data-page-number", "8");
+    expect(await readPref(page, "quote")).toBe(
+      JSON.stringify({ s: "Monsoon mornings are my favourite poems." }),
+    );
   });
 });

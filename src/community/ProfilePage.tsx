@@ -1,10 +1,13 @@
 import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from "@ionic/react";
 import { shareSocial, star } from "ionicons/icons";
 import { useState } from "react";
+import { CaptionCardList } from "../captions/cardList/CaptionCardList";
 import { openPage, useNavigator, useWillPop } from "../navigation";
 import { EditProfileDialog } from "./EditProfileDialog";
 import { ContributionBody, LikedBody } from "./ProfileBodies";
 import type { ProfileTab } from "./profileLoads";
+import { contributionsPolicy, likedPolicy } from "./profilePolicies";
+import { useProfileLists } from "./useProfileLists";
 import { type ProfileTabState, useProfileState } from "./useProfileState";
 import "./profile.css";
 
@@ -88,6 +91,7 @@ function TabArea({ profile, english }: { profile: ProfileTabState; english: bool
 export function ProfilePage() {
   const navigator = useNavigator();
   const profile = useProfileState();
+  const lists = useProfileLists(profile);
   const { state } = profile;
   const english = state.language === "English";
   const signedIn = state.displayName !== undefined;
@@ -118,9 +122,39 @@ export function ProfilePage() {
       <TabArea profile={profile} english={english} />
       <div className="profile-body">
         {state.selectedTab === 1 || !english ? (
-          <LikedBody {...bodyProps} count={state.liked.length} list={null} />
+          <LikedBody
+            {...bodyProps}
+            count={state.liked.length}
+            list={
+              <div className="profile-list">
+                <CaptionCardList
+                  cards={state.liked}
+                  policy={likedPolicy}
+                  language={state.language}
+                  editorMode={false}
+                  list={lists.liked}
+                  listKey={state.listsOf}
+                />
+              </div>
+            }
+          />
         ) : (
-          <ContributionBody {...bodyProps} count={state.contributions.length} list={null} />
+          <ContributionBody
+            {...bodyProps}
+            count={state.contributions.length}
+            list={
+              <div className="profile-list">
+                <CaptionCardList
+                  cards={state.contributions}
+                  policy={contributionsPolicy}
+                  language={state.language}
+                  editorMode={false}
+                  list={lists.contributions}
+                  listKey={state.listsOf}
+                />
+              </div>
+            }
+          />
         )}
       </div>
     </div>
