@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { answerFor, openResults, resultsPage, test, today } from "./captions-support";
 import { seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
 import { expect, snapshot } from "./support";
@@ -31,14 +31,32 @@ function builtEntries(list: Locator) {
   );
 }
 
+/** Waits until built entries stand in the scroller's visible part. */
+async function cardsBuiltInView(scroller: Locator) {
+  await expect
+    .poll(() =>
+      scroller.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        return Array.from(element.querySelectorAll("li[data-index]")).some((item) => {
+          const box = item.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        });
+      }),
+    )
+    .toBe(true);
+}
+
 /**
- * Scrolls the list's scroller a screen at a time to the end, checking at each step that few cards
+ * Scrolls the list's scroller half a screen at a time to the end, checking at each step that few cards
  * are built and that they stand in reading order; returns every entry seen, by results position,
  * with whether it held an ad slot.
  */
-async function scrollToEnd(page: Page, list: Locator, scroller: Locator) {
+async function scrollToEnd(list: Locator, scroller: Locator) {
   const seen = new Map<number, boolean>();
-  for (let step = 0; step < 200; step++) {
+  // From the top: a tap earlier in the test may have scrolled the list.
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await cardsBuiltInView(scroller);
+  for (let step = 0; step < 400; step++) {
     const built = await builtEntries(list);
     expect(built.length).toBeLessThanOrEqual(MOST_BUILT);
     const order = built.map((entry) => entry.index);
@@ -46,11 +64,14 @@ async function scrollToEnd(page: Page, list: Locator, scroller: Locator) {
     for (const { index, ad } of built) seen.set(index, ad);
     const atEnd = await scroller.evaluate((element) => {
       const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      element.scrollBy(0, element.clientHeight);
+      // Half a screen a step: the cards the list builds at one step overlap the next step's.
+      element.scrollBy(0, element.clientHeight / 2);
       return end;
     });
     if (atEnd) break;
-    await page.waitForTimeout(60);
+    // The list builds the cards for a new scroll position a frame or more later; a busy machine
+    // must not let the next step jump past cards never built in between.
+    await cardsBuiltInView(scroller);
   }
   return seen;
 }
@@ -71,7 +92,7 @@ test("100 caption results: a few cards at a time, the ad slots in place, the las
   await second.getByRole("button", { name: "... more" }).click();
   await expect(second.locator(".caption-card__hashtags")).toContainText("#sand #quiet");
 
-  const seen = await scrollToEnd(page, list, scroller);
+  const seen = await scrollToEnd(list, scroller);
   expect(seen.size).toBe(100);
   const last = list.locator('li[data-index="99"]');
   await expect(last.locator(".caption-card__caption")).toHaveText(/^Caption 100:/);
@@ -127,7 +148,7 @@ test("200 wizard results: a few cards at a time, and the last card at the end", 
   await page.goto("/?dev=wizard-results&see=beach&count=200");
   const list = page.locator(".nav-page:not([hidden]) .wizard-results-page");
   await expect(list.locator(".caption-card").first()).toBeVisible();
-  const seen = await scrollToEnd(page, list, list.locator(".wizard-results-body"));
+  const seen = await scrollToEnd(list, list.locator(".wizard-results-body"));
   expect(seen.size).toBe(200);
   await expect(list.locator('li[data-index="199"] .caption-card')).toBeInViewport();
   await expect(list.getByRole("button", { name: "Magic Shuffle" })).toHaveCount(0);
