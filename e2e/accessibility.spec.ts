@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { cards, openResults } from "./captions-support";
 import { homePage, homePrefs, openHost } from "./home-support";
 import { seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
-import { expect, test } from "./support";
+import { backendOrigin, expect, test } from "./support";
 
 // axe-core over every screen a new user walks through: none may have a serious or critical
 // violation (contrast, names of buttons, pictures and dialogs, roles).
@@ -166,7 +166,41 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.locator(".legal-text")).toBeVisible();
     },
   },
+  {
+    name: "the contest tab with the user's entries",
+    open: async (page) => {
+      const userId = uniqueId("axe-user");
+      await postContestEntry(userId, "Rain on the window, tea in my hand");
+      await openHost(page, "10", homePrefs({ id: userId }));
+      await expect(page.locator(".contest-page .caption-card")).toHaveCount(1);
+      await expect(page.locator(".contest-page ion-select")).toBeVisible();
+    },
+  },
+  {
+    name: "the contest tab's category drop-down",
+    open: async (page) => {
+      await openHost(page, "10");
+      await page.locator(".contest-page ion-select").click();
+      await expect(page.locator("ion-popover ion-radio").first()).toBeVisible();
+    },
+  },
+  {
+    name: "a contest's details",
+    open: async (page) => {
+      await openPage(page, `ContestDetails&args=${encodeURIComponent('{"contestID":"1","title":"Monsoon Magic"}')}`);
+      await expect(page.getByRole("button", { name: "Participate" })).toBeVisible();
+    },
+  },
 ];
+
+/** An entry of the user's, straight to the stand-in. */
+async function postContestEntry(userId: string, caption: string) {
+  await fetch(`${backendOrigin}/main/quorvelin/api/contest.php`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ userid: userId, caption, author: "Asha", category: "Travel" }),
+  });
+}
 
 for (const screen of screens) {
   test(`${screen.name} has no serious or critical accessibility violation`, async ({ page }) => {
