@@ -72,8 +72,11 @@ test.describe("the contest tab", () => {
   }) => {
     await openContestTab(page, uniqueId("user"));
     const tab = contestTab(page);
-    await expect(tab.locator(".contest-carousel-slide")).toHaveCount(3);
-    await expect(tab.locator(".contest-carousel-slide img")).toHaveCount(3);
+    // The loop repeats the banners; each contest has its banner.
+    const banners = tab.locator(".contest-carousel-picture");
+    await expect(banners.locator("img").first()).toBeVisible();
+    const labels = new Set(await banners.evaluateAll((all) => all.map((b) => b.getAttribute("aria-label"))));
+    expect([...labels].sort()).toEqual(["Festive Lights", "Monsoon Magic", "Summer Travel Stories"]);
     const dots = tab.locator(".contest-carousel-dot");
     await expect(dots).toHaveCount(3);
     const dotColours = () => dots.evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor));
@@ -93,6 +96,8 @@ test.describe("the contest tab", () => {
     await expect(entries).toHaveCount(expected.length);
     expect(await entries.allTextContents()).toEqual(expected);
     await expect(page.locator("ion-popover").getByText("Summer Travel Stories")).toHaveCount(0);
+    // The popover fades in.
+    await page.waitForTimeout(500);
     await snapshot(page, "contest-tab-dropdown");
     await entries.filter({ hasText: "Monsoon Magic" }).click();
     await expect(tab.locator("ion-select.contest-category")).toContainText("Monsoon Magic");

@@ -13,6 +13,18 @@ export interface ContestCarouselProps {
 const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";
 
 /**
+ * Swiper's loop moves slides from one end to the other, and with 1.25 centred pages it needs five
+ * slides for that; fewer banners are repeated until there are as many.
+ */
+const LOOP_SLIDES = 5;
+
+function loopedSlides<T>(items: readonly T[]): readonly T[] {
+  if (items.length <= 1) return items;
+  const copies = Math.ceil(LOOP_SLIDES / items.length);
+  return Array.from({ length: copies }, () => items).flat();
+}
+
+/**
  * The contests' banners in a box 200 high at the top of the tab, a page every 3 seconds, with one
  * dot per banner under them. The box stays empty while they load. The dots do not follow the page
  * shown: the first stays the dark one.
@@ -32,7 +44,7 @@ export function ContestCarousel({ items, onOpen }: ContestCarouselProps) {
             autoplay={{ delay: 3000, disableOnInteraction: false }}
             style={{ "--swiper-wrapper-transition-timing-function": FAST_OUT_SLOW_IN } as React.CSSProperties}
           >
-            {items.map((item, index) => (
+            {loopedSlides(items).map((item, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the carousel's order
               <SwiperSlide key={index} className="contest-carousel-slide">
                 <div className="contest-carousel-card">

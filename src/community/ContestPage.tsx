@@ -171,6 +171,7 @@ function CategoryDropdown({ contest }: { contest: ContestState }) {
         className="contest-category"
         aria-labelledby="contest-category-label"
         interface="popover"
+        interfaceOptions={{ size: "cover" }}
         placeholder={CATEGORY_HINT}
         value={form.selectedCategory}
         onIonChange={(event) => form.setSelectedCategory(event.detail.value as string)}
