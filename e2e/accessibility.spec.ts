@@ -187,7 +187,10 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
   {
     name: "a contest's details",
     open: async (page) => {
-      await openPage(page, `ContestDetails&args=${encodeURIComponent('{"contestID":"1","title":"Monsoon Magic"}')}`);
+      await openPage(
+        page,
+        `ContestDetails&args=${encodeURIComponent('{"contestID":"1","title":"Monsoon Magic"}')}`,
+      );
       await expect(page.getByRole("button", { name: "Participate" })).toBeVisible();
     },
   },

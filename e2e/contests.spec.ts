@@ -23,7 +23,11 @@ const submitButton = (page: Page) => contestTab(page).getByRole("button", { name
 const entryCards = (page: Page) => contestTab(page).locator(".caption-card");
 
 /** Opens a host on the contest tab; signed in unless `userId` is null. */
-async function openContestTab(page: Page, userId: string | null, prefs: Record<string, string | boolean> = {}) {
+async function openContestTab(
+  page: Page,
+  userId: string | null,
+  prefs: Record<string, string | boolean> = {},
+) {
   await seedDeviceId(page, uniqueId("contest"));
   await seedPrefs(page, {
     language: "English",
@@ -79,7 +83,8 @@ test.describe("the contest tab", () => {
     expect([...labels].sort()).toEqual(["Festive Lights", "Monsoon Magic", "Summer Travel Stories"]);
     const dots = tab.locator(".contest-carousel-dot");
     await expect(dots).toHaveCount(3);
-    const dotColours = () => dots.evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor));
+    const dotColours = () =>
+      dots.evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor));
     expect(await dotColours()).toEqual(["rgba(0, 0, 0, 0.9)", "rgba(0, 0, 0, 0.4)", "rgba(0, 0, 0, 0.4)"]);
     await expect(tab.getByRole("textbox")).toBeVisible();
     await snapshot(page, "contest-tab-top");
@@ -135,14 +140,17 @@ test.describe("the contest tab", () => {
       .getByRole("button", { name: "Continue" })
       .click();
     await expect(snackBar(page)).toContainText(/Login successful|Welcome back!/);
-    expect(await bodies(requests, "/login.php")).toEqual([expect.objectContaining({ id: "dev-google-000001" })]);
-    await expect.poll(async () => (await bodies(requests, MY_ENTRIES)).map((body) => body.userid)).toEqual([
-      null,
-      "dev-google-000001",
+    expect(await bodies(requests, "/login.php")).toEqual([
+      expect.objectContaining({ id: "dev-google-000001" }),
     ]);
     await expect
+      .poll(async () => (await bodies(requests, MY_ENTRIES)).map((body) => body.userid))
+      .toEqual([null, "dev-google-000001"]);
+    await expect
       .poll(async () =>
-        (await bodies(requests, "/favorite.php")).filter((body) => body.type === "get").map((body) => body.user_id),
+        (await bodies(requests, "/favorite.php"))
+          .filter((body) => body.type === "get")
+          .map((body) => body.user_id),
       )
       .toEqual([null, "dev-google-000001"]);
     // Nothing was submitted for the interrupted tap.
@@ -204,7 +212,11 @@ test.describe("the contest tab", () => {
     expect(await requests(CONTEST_ENTRY)).toHaveLength(2);
   });
 
-  test("failed category and entry loads end their spinners with a retry", async ({ page, override, clearOverrides }) => {
+  test("failed category and entry loads end their spinners with a retry", async ({
+    page,
+    override,
+    clearOverrides,
+  }) => {
     await override({ path: CATEGORY_NAMES, method: "GET", status: 500, body: "{}" });
     await page.route(`**${MY_ENTRIES}`, (route) =>
       route.request().method() === "OPTIONS" ? route.continue() : route.abort("connectionreset"),
@@ -217,7 +229,10 @@ test.describe("the contest tab", () => {
 
     // The drop-down shows what did arrive: the running contests.
     await tab.locator("ion-select.contest-category").click();
-    expect(await page.locator("ion-popover ion-radio").allTextContents()).toEqual(["Festive Lights", "Monsoon Magic"]);
+    expect(await page.locator("ion-popover ion-radio").allTextContents()).toEqual([
+      "Festive Lights",
+      "Monsoon Magic",
+    ]);
     await page.keyboard.press("Escape");
     await expect(page.locator("ion-popover")).toHaveCount(0);
 
@@ -256,11 +271,15 @@ test.describe("the contest tab", () => {
 
     await first.getByRole("button", { name: "Copy caption" }).click();
     await expect(snackBar(page)).toContainText("Copied to clipboard");
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("Entry 1: rain on the window\\nand tea");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      "Entry 1: rain on the window\\nand tea",
+    );
 
     await first.locator(".caption-card__actions").getByRole("button", { name: "Use in post" }).click();
     await expect(topHost(page)).toHaveAttribute("data-page-number", "8");
-    expect(await readPref(page, "quote")).toBe(JSON.stringify({ s: "Entry 1: rain on the window\\nand tea" }));
+    expect(await readPref(page, "quote")).toBe(
+      JSON.stringify({ s: "Entry 1: rain on the window\\nand tea" }),
+    );
     await expect(topHost(page).getByRole("textbox", { name: "Caption" })).toHaveValue(
       "Entry 1: rain on the window\\nand tea",
     );
@@ -270,7 +289,13 @@ test.describe("the contest tab", () => {
     await fetch(`${backendOrigin}/main/quorvelin/api/flag_submit.php`, {
       method: "POST",
       headers: { "content-type": "application/json" },
-      body: JSON.stringify({ datatype: "post", card_id: entries[6].id, helpType: 1, helpMessage: "x", quotes: "" }),
+      body: JSON.stringify({
+        datatype: "post",
+        card_id: entries[6].id,
+        helpType: 1,
+        helpMessage: "x",
+        quotes: "",
+      }),
     });
     await page.reload();
     await expect(contestTab(page)).toBeVisible();
@@ -291,8 +316,15 @@ test.describe("the contest tab", () => {
 test.describe("contest details", () => {
   async function openDetails(page: Page, contestID: string, title: string) {
     await seedDeviceId(page, uniqueId("contest"));
-    await seedPrefs(page, { language: "English", name: "Asha", datestoreCopy: today(), id: uniqueId("user") });
-    await page.goto(`/?dev=page&name=ContestDetails&args=${encodeURIComponent(JSON.stringify({ contestID, title }))}`);
+    await seedPrefs(page, {
+      language: "English",
+      name: "Asha",
+      datestoreCopy: today(),
+      id: uniqueId("user"),
+    });
+    await page.goto(
+      `/?dev=page&name=ContestDetails&args=${encodeURIComponent(JSON.stringify({ contestID, title }))}`,
+    );
   }
 
   test("a running contest shows its duration and Participate, which opens the contest tab above it", async ({
@@ -301,7 +333,9 @@ test.describe("contest details", () => {
     await openDetails(page, "1", "Monsoon Magic");
     const details = topRoute(page);
     await expect(details.locator(".plain-page-bar__title")).toHaveText("Monsoon Magic");
-    await expect(details.getByText(/^Duration - \d{1,2} [A-Z][a-z]+ - \d{1,2} [A-Z][a-z]+ \d{4}$/)).toBeVisible();
+    await expect(
+      details.getByText(/^Duration - \d{1,2} [A-Z][a-z]+ - \d{1,2} [A-Z][a-z]+ \d{4}$/),
+    ).toBeVisible();
     await expect(details.getByText("Write the caption that makes us smell the first rain.")).toBeVisible();
     await snapshot(page, "contest-details-running");
 
@@ -354,7 +388,11 @@ test.describe("contest details", () => {
     expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
   });
 
-  test("a failed load says so, and Try again loads the contest", async ({ page, override, clearOverrides }) => {
+  test("a failed load says so, and Try again loads the contest", async ({
+    page,
+    override,
+    clearOverrides,
+  }) => {
     await override({ path: CONTEST_BY_ID, method: "POST", status: 500, body: "{}" });
     await openDetails(page, "1", "Monsoon Magic");
     const details = topRoute(page);

@@ -66,7 +66,9 @@ export function ContestCarousel({ items, onOpen }: ContestCarouselProps) {
                 <span
                   // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
                   key={index}
-                  className={index === 0 ? "contest-carousel-dot contest-carousel-dot-first" : "contest-carousel-dot"}
+                  className={
+                    index === 0 ? "contest-carousel-dot contest-carousel-dot-first" : "contest-carousel-dot"
+                  }
                 />
               ))}
             </div>

@@ -60,7 +60,9 @@ export function ContestPage() {
       <div ref={above}>
         <ContestCarousel
           items={contest.banners}
-          onOpen={(item) => openPage(navigator, "ContestDetails", { contestID: item.contestID, title: item.title })}
+          onOpen={(item) =>
+            openPage(navigator, "ContestDetails", { contestID: item.contestID, title: item.title })
+          }
         />
         <ContestForm contest={contest} askToSignIn={list.openLoginSheet} />
         <hr className="contest-divider" />

@@ -8,7 +8,14 @@ const contests = [
   { title: "", contestEndOrNot: 0 },
   "not a contest",
 ];
-const categories = [{ name: "Travel" }, { name: "apple" }, { name: "" }, { name: "Beach" }, { name: "Travel" }, {}];
+const categories = [
+  { name: "Travel" },
+  { name: "apple" },
+  { name: "" },
+  { name: "Beach" },
+  { name: "Travel" },
+  {},
+];
 
 describe("drop-down entries", () => {
   it("reads the running contests' titles and the non-empty category names", () => {

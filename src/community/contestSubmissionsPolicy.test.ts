@@ -9,7 +9,11 @@ import { contestEntryKeys, contestSubmissionsPolicy as policy } from "./contestS
 vi.mock("../platform/analytics", () => ({ analytics: { logEvent: async () => undefined } }));
 
 const entry = (author: string) =>
-  readCard({ id: "7", caption: "First rain\\non the roof", author, category: "Monsoon Magic" }, contestEntryKeys, false);
+  readCard(
+    { id: "7", caption: "First rain\\non the roof", author, category: "Monsoon Magic" },
+    contestEntryKeys,
+    false,
+  );
 
 describe("the contest entry texts", () => {
   it.each([
@@ -26,7 +30,11 @@ describe("the contest entry texts", () => {
   });
 
   it("reads the entry's category and keeps the caption as sent", () => {
-    expect(entry("Asha")).toMatchObject({ id: "7", caption: "First rain\\non the roof", category: "Monsoon Magic" });
+    expect(entry("Asha")).toMatchObject({
+      id: "7",
+      caption: "First rain\\non the roof",
+      category: "Monsoon Magic",
+    });
   });
 });
 

@@ -2,7 +2,12 @@ import type { CardFields, CardKeys } from "../captions/cardList/cardRecord";
 import type { CaptionListPolicy, TextOptions } from "../captions/cardList/policy";
 
 /** A contest entry: "id", "caption" (kept as sent, backslash-n and all), "author", "category". */
-export const contestEntryKeys: CardKeys = { id: "id", caption: "caption", author: "author", category: "category" };
+export const contestEntryKeys: CardKeys = {
+  id: "id",
+  caption: "caption",
+  author: "author",
+  category: "category",
+};
 
 /** The caption, and the author after `separator` when the user asked for it in the settings. */
 function withAuthorAfter(separator: string) {

@@ -72,7 +72,7 @@ function useLoad<T>(load: () => Promise<T | undefined>, what: string, missing?: 
         if (isCurrent()) setState({ status: "failed" });
       },
     );
-  }, [alive, missing, what]);
+  }, [missing, what]);
   return [state, run] as const;
 }
 
@@ -112,7 +112,7 @@ export function useContestState() {
     setUserId(store.getString(PrefKeys.id));
     entry.author = store.getString(PrefKeys.name) ?? "";
     setLanguage(store.getString(PrefKeys.language) ?? "");
-  }, [alive, entry]);
+  }, [entry]);
 
   useEffect(() => {
     loadContests();
