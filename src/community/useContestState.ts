@@ -4,7 +4,6 @@ import {
   ApiService,
   field,
   isConfirmedReply,
-  type JsonObject,
   objectField,
   recordList,
   replyMessage,
@@ -15,11 +14,9 @@ import { print } from "../diagnostics/print";
 import { openPrefs, PrefKeys } from "../prefs";
 import { showSnackBar } from "../widgets/snackBar";
 import { useAliveRef } from "../widgets/useAliveRef";
+import { usePageLoad } from "../widgets/usePageLoad";
 import { _validateRequired, SUBMIT_FAILED_MESSAGE, THANKS_MESSAGE, THANKS_MS } from "./contestForm";
 import { categoryNames, contestOptions, runningContestTitles } from "./contestOptions";
-
-/** A load of the tab: on its way, in, or failed (no answer the tab could read). */
-export type Load<T> = { status: "loading" } | { status: "ready"; value: T } | { status: "failed" };
 
 /** One banner of the carousel. */
 export interface ContestBanner {
@@ -51,33 +48,6 @@ export async function loadCategoryNames(): Promise<string[] | undefined> {
   return categoryNames(list);
 }
 
-/** Runs a load into a `Load` state; only the newest run counts, and none after the tab has gone. */
-function useLoad<T>(load: () => Promise<T | undefined>, what: string, missing?: T) {
-  const [state, setState] = useState<Load<T>>({ status: "loading" });
-  const alive = useAliveRef();
-  const latest = useRef(0);
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  const run = useCallback(() => {
-    const ticket = ++latest.current;
-    const isCurrent = () => alive.current && ticket === latest.current;
-    setState({ status: "loading" });
-    loadRef.current().then(
-      (value) => {
-        const got = value ?? missing;
-        if (isCurrent()) setState(got === undefined ? { status: "failed" } : { status: "ready", value: got });
-      },
-      (error: unknown) => {
-        print(`${what} failed`, String(error));
-        if (isCurrent()) setState({ status: "failed" });
-      },
-    );
-  }, [missing, what]);
-  return [state, run] as const;
-}
-
-const NO_SUBMISSIONS: readonly JsonObject[] = [];
-
 /**
  * `_ContestState`: the tab's loads (the contests for the carousel and the drop-down, the caption
  * categories, the user's submissions) and the submission form. The caption list's own state (the
@@ -89,13 +59,12 @@ export function useContestState() {
   const [userId, setUserId] = useState<string | undefined>(undefined);
   const [language, setLanguage] = useState("");
 
-  const [contests, loadContests] = useLoad(() => ApiService.contestCarousal(), "contests");
-  const [categories, loadCategories] = useLoad(loadCategoryNames, "categories");
+  // Each load ends with its answer or as failed, so no spinner stays; only "Try again" runs one again.
+  const { state: contests } = usePageLoad(() => ApiService.contestCarousal());
+  const { state: categories, retry: retryCategories } = usePageLoad(loadCategoryNames);
   // A reply of nothing is no submissions; only a failed request shows the retry.
-  const [submissions, loadSubmissions] = useLoad(
-    async () => recordList(await ApiService.getContestMyContri()),
-    "submissions",
-    NO_SUBMISSIONS,
+  const { state: submissions, retry: loadSubmissions } = usePageLoad(async () =>
+    recordList(await ApiService.getContestMyContri()),
   );
 
   const [expression, setExpression] = useState("");
@@ -115,11 +84,8 @@ export function useContestState() {
   }, [entry]);
 
   useEffect(() => {
-    loadContests();
-    loadCategories();
-    loadSubmissions();
     readUser().catch((error) => print("reading the user failed", String(error)));
-  }, [loadContests, loadCategories, loadSubmissions, readUser]);
+  }, [readUser]);
 
   const banners = useMemo(
     () => (contests.status === "ready" ? contestBanners(contests.value) : undefined),
@@ -173,15 +139,13 @@ export function useContestState() {
     banners,
     options,
     categoriesStatus: categories.status,
-    retryCategories: loadCategories,
+    retryCategories,
     submissions,
     loadSubmissions,
 
     form: {
       expression,
-      setExpression(text: string) {
-        setExpression(text);
-      },
+      setExpression,
       expressionError,
       selectedCategory,
       setSelectedCategory,
