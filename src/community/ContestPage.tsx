@@ -173,6 +173,7 @@ function CategoryDropdown({ contest }: { contest: ContestState }) {
         className="contest-category"
         aria-labelledby="contest-category-label"
         interface="popover"
+        justify="space-between"
         interfaceOptions={{ size: "cover" }}
         placeholder={CATEGORY_HINT}
         value={form.selectedCategory}
