@@ -15,7 +15,7 @@ import { ConnectivityBanner } from "./ConnectivityBanner";
 import { CreateButton } from "./CreateButton";
 import { EdgeSwipe } from "./EdgeSwipe";
 import { type AppBarHandlers, HostAppBar } from "./HostAppBar";
-import { pageBody, preloadCreatePostWhenIdle } from "./hostBodies";
+import { pageBody, preloadCreatePostWhenIdle, preloadNextBodies } from "./hostBodies";
 import { createTabPosition, footerTabForPage, pageForTab } from "./pageCodes";
 import { SideMenu } from "./SideMenu";
 import type { SideMenuEntry } from "./sideMenuEntries";
@@ -41,6 +41,12 @@ export function MasterPagePage(props: MasterPagePageProps) {
     const position = footerTabForPage(pageNumber);
     if (position !== undefined) eventBus.fire(new selectedFooterTabs(position));
   });
+
+  // What this page leads on to loads once the page has had its start.
+  useEffect(() => {
+    const timer = setTimeout(() => preloadNextBodies(pageNumber), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [pageNumber]);
 
   const closeMenu = () => setMenuOpen(false);
 
@@ -171,3 +177,4 @@ export function MasterPagePage(props: MasterPagePageProps) {
 }
 
 const notch = new CircularNotchedRectangleTqv();
+const PRELOAD_AFTER_MS = 1000;
