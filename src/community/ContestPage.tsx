@@ -57,7 +57,8 @@ export function ContestPage() {
   const { submissions } = contest;
   return (
     <div className="contest-page" ref={scroller}>
-      <div ref={above}>
+      {/* Everything above the list, measured, so the list knows where it starts in the scroll. */}
+      <div className="contest-page-top" ref={above}>
         <ContestCarousel
           items={contest.banners}
           onOpen={(item) =>
