@@ -42,8 +42,11 @@ export function ContestPage() {
   const above = useRef<HTMLDivElement>(null);
   const aboveSize = useObservedSize(above);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list's start-up loads run once
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list's start-up loads run once per tab
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     list.loadFlagged();
     list.loadFavourites();
   }, []);
