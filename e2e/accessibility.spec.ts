@@ -184,7 +184,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     open: async (page) => {
       await openHost(page, "10");
       await page.locator(".contest-page ion-select").click();
-      await expect(page.locator("ion-popover ion-radio").first()).toBeVisible();
+      await expect(page.locator(".alert-radio-group button").first()).toBeVisible();
     },
   },
   {

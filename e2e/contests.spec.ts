@@ -84,10 +84,13 @@ function listEntries(page: Page) {
     );
 }
 
+const categoryEntries = (page: Page) => page.locator("ion-alert .alert-radio-label");
+
 async function chooseCategory(page: Page, name: string) {
   await contestTab(page).locator("ion-select.contest-category").click();
-  await page.locator("ion-popover ion-radio").filter({ hasText: name }).first().click();
-  await expect(page.locator("ion-popover")).toHaveCount(0);
+  await categoryEntries(page).filter({ hasText: name }).first().click();
+  await page.locator("ion-alert").getByRole("button", { name: "OK" }).click();
+  await expect(page.locator("ion-alert")).toHaveCount(0);
 }
 
 test.describe("the contest tab", () => {
@@ -117,14 +120,15 @@ test.describe("the contest tab", () => {
 
     const expected = ["Festive Lights", "Monsoon Magic", ...(await standInCategoryNames())].sort();
     await tab.locator("ion-select.contest-category").click();
-    const entries = page.locator("ion-popover ion-radio");
+    const entries = categoryEntries(page);
     await expect(entries).toHaveCount(expected.length);
-    expect(await entries.allTextContents()).toEqual(expected);
-    await expect(page.locator("ion-popover").getByText("Summer Travel Stories")).toHaveCount(0);
-    // The popover fades in.
+    expect((await entries.allTextContents()).map((text) => text.trim())).toEqual(expected);
+    await expect(page.locator("ion-alert").getByText("Summer Travel Stories")).toHaveCount(0);
+    // The list fades in.
     await page.waitForTimeout(500);
     await snapshot(page, "contest-tab-dropdown");
     await entries.filter({ hasText: "Monsoon Magic" }).click();
+    await page.locator("ion-alert").getByRole("button", { name: "OK" }).click();
     await expect(tab.locator("ion-select.contest-category")).toContainText("Monsoon Magic");
 
     // Autoplay may be mid-move: a banner that is on screen.
@@ -249,12 +253,13 @@ test.describe("the contest tab", () => {
 
     // The drop-down shows what did arrive: the running contests.
     await tab.locator("ion-select.contest-category").click();
-    expect(await page.locator("ion-popover ion-radio").allTextContents()).toEqual([
+    await expect(categoryEntries(page)).toHaveCount(2);
+    expect((await categoryEntries(page).allTextContents()).map((text) => text.trim())).toEqual([
       "Festive Lights",
       "Monsoon Magic",
     ]);
-    await page.keyboard.press("Escape");
-    await expect(page.locator("ion-popover")).toHaveCount(0);
+    await page.locator("ion-alert").getByRole("button", { name: "Cancel" }).click();
+    await expect(page.locator("ion-alert")).toHaveCount(0);
 
     await clearOverrides();
     await tab.locator(".contest-form-note").getByRole("button", { name: "Try again" }).click();

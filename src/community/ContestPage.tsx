@@ -176,9 +176,8 @@ function CategoryDropdown({ contest }: { contest: ContestState }) {
       <IonSelect
         className="contest-category"
         aria-labelledby="contest-category-label"
-        interface="popover"
-        justify="space-between"
-        interfaceOptions={{ size: "cover" }}
+        interface="alert"
+        interfaceOptions={{ header: "Category", cssClass: "contest-category-alert" }}
         placeholder={CATEGORY_HINT}
         value={form.selectedCategory}
         onIonChange={(event) => form.setSelectedCategory(event.detail.value as string)}
