@@ -224,7 +224,44 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       ).toHaveCount(0);
     },
   },
+  {
+    name: "the contest tab with the user's entries",
+    open: async (page) => {
+      const userId = uniqueId("axe-user");
+      await postContestEntry(userId, "Rain on the window, tea in my hand");
+      await openHost(page, "10", homePrefs({ id: userId }));
+      await expect(page.locator(".contest-page .caption-card")).toHaveCount(1);
+      await expect(page.locator(".contest-page ion-select")).toBeVisible();
+    },
+  },
+  {
+    name: "the contest tab's category drop-down",
+    open: async (page) => {
+      await openHost(page, "10");
+      await page.locator(".contest-page ion-select").click();
+      await expect(page.locator(".alert-radio-group button").first()).toBeVisible();
+    },
+  },
+  {
+    name: "a contest's details",
+    open: async (page) => {
+      await openPage(
+        page,
+        `ContestDetails&args=${encodeURIComponent('{"contestID":"1","title":"Monsoon Magic"}')}`,
+      );
+      await expect(page.getByRole("button", { name: "Participate" })).toBeVisible();
+    },
+  },
 ];
+
+/** An entry of the user's, straight to the stand-in. */
+async function postContestEntry(userId: string, caption: string) {
+  await fetch(`${backendOrigin}/main/quorvelin/api/contest.php`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ userid: userId, caption, author: "Asha", category: "Travel" }),
+  });
+}
 
 for (const screen of screens) {
   test(`${screen.name} has no serious or critical accessibility violation`, async ({ page }) => {

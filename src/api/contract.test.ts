@@ -316,7 +316,8 @@ const rows: Row[] = [
     path: "/main/quorvelin/api/contest.php",
     headers: JSON_POST,
     body: '{"userid":"u-42","caption":"First rain","author":"null","category":null}',
-    result: isText,
+    // The whole reply, so a refusal can be told from an entry that was taken.
+    result: (reply) => expect(reply).toEqual({ status: "success", message: expect.any(String) }),
   },
   {
     name: "submitWizardResults sends the lists as arrays and the user as text",

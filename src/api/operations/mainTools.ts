@@ -103,7 +103,12 @@ export const toolsOperations = {
     shape: "list",
   }),
 
-  postContest: jsonOperation<[entry: _ContestData, category: string | null | undefined], unknown>({
+  /**
+   * A contest entry with its category (none is sent as null). The whole reply comes back, so the
+   * tab can tell a refusal ("status" "error", with its "message") from an entry that was taken; a
+   * status-200 reply that is not an object fails.
+   */
+  postContest: jsonOperation<[entry: _ContestData, category: string | null | undefined], JsonObject>({
     backend: "main",
     path: "/quorvelin/api/contest.php",
     headers: headerSets.json,
@@ -114,7 +119,8 @@ export const toolsOperations = {
       author: t(entry.author),
       category,
     }),
-    part: ["message"],
+    part: [],
+    shape: "requiredObject",
   }),
 
   submitWizardResults: jsonOperation<[record: _WizardData], unknown>({

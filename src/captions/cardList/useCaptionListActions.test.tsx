@@ -41,10 +41,12 @@ function Page({
   heart,
   signedInAs,
   seen,
+  afterSignIn,
 }: {
   heart?: HeartModel;
   signedInAs?: string;
   seen: { list?: CaptionListActions };
+  afterSignIn?(): void;
 }) {
   const [userId, setUserId] = useState(signedInAs);
   seen.list = useCaptionListActions({
@@ -56,16 +58,19 @@ function Page({
     onSignedIn: setUserId,
     openInPost: () => undefined,
     heart,
+    afterSignIn,
   });
   return null;
 }
 
-function mountList(heart?: HeartModel, signedInAs?: string) {
+function mountList(heart?: HeartModel, signedInAs?: string, afterSignIn?: () => void) {
   const navigator = new Navigator();
   const seen: { list?: CaptionListActions } = {};
   render(<NavigatorView navigator={navigator} />);
   act(() => {
-    navigator.push(<Page heart={heart} signedInAs={signedInAs} seen={seen} />, { name: "Page" });
+    navigator.push(<Page heart={heart} signedInAs={signedInAs} seen={seen} afterSignIn={afterSignIn} />, {
+      name: "Page",
+    });
   });
   return { navigator, list: () => seen.list as CaptionListActions };
 }
@@ -109,6 +114,19 @@ describe("a sign-in from the login sheet", () => {
       { type: "save", user_id: "u-1", card_id: "3" },
     ]);
     expect([...list().favoriteIds].sort()).toEqual(["2", "3"]);
+  });
+});
+
+describe("the login sheet opened by the page itself", () => {
+  it("runs the page's own follow-up after the login reply, besides the favourites", async () => {
+    standIn.backend.log.clear();
+    const followUps: string[] = [];
+    const { list } = mountList(undefined, undefined, () => followUps.push(String(snacks.at(-1))));
+    act(() => list().openLoginSheet());
+    fireEvent.click(await screen.findByRole("button", { name: "Continue with Google" }));
+    await settle();
+    expect(followUps).toEqual(["Welcome back!"]);
+    expect(favouriteRequests().map((body) => body.user_id)).toEqual(["u-1"]);
   });
 });
 

@@ -38,6 +38,11 @@ export interface CaptionListPage {
   /** A sign-in through the login sheet stored this id (before its request went out). */
   onSignedIn(userId: string | undefined): void;
   openInPost(target: UseInPost, caption: string, card: CardFields): void;
+  /**
+   * The page's own follow-up to a sign-in from the login sheet, once the login request has its
+   * reply (or failed: the user is stored all the same), after the favourite ids are asked again.
+   */
+  afterSignIn?(): void;
   /** The page's own hearts; without one a heart shows and switches the favourite ids. */
   heart?: HeartModel;
 }
@@ -100,7 +105,9 @@ export function useCaptionListActions(page: CaptionListPage) {
     // The page counts as signed in from here on, so the hearts must show this account's
     // favourites: a heart shown empty for a card the account liked would unlike it on a tap.
     const afterSignIn = () => {
-      if (alive.current && !latest.current.heart) loadFavourites();
+      if (!alive.current) return;
+      if (!latest.current.heart) loadFavourites();
+      latest.current.afterSignIn?.();
     };
     void signIn(provider, {
       beforeRequest: (user) => {
@@ -155,6 +162,8 @@ export function useCaptionListActions(page: CaptionListPage) {
 
   return {
     actions,
+    /** The sheet a signed-out user gets; a page may open it for actions of its own (the contest form). */
+    openLoginSheet,
     favoriteIds,
     flaggedIds,
 
