@@ -1,5 +1,6 @@
-import type { CardFields, CardKeys } from "../captions/cardList/cardRecord";
-import type { CaptionListPolicy, TextOptions } from "../captions/cardList/policy";
+import type { CardKeys } from "../captions/cardList/cardRecord";
+import { captionWithAuthorAfter } from "../captions/cardList/cardTexts";
+import type { CaptionListPolicy } from "../captions/cardList/policy";
 
 /** A contest entry: "id", "caption" (kept as sent, backslash-n and all), "author", "category". */
 export const contestEntryKeys: CardKeys = {
@@ -8,12 +9,6 @@ export const contestEntryKeys: CardKeys = {
   author: "author",
   category: "category",
 };
-
-/** The caption, and the author after `separator` when the user asked for it in the settings. */
-function withAuthorAfter(separator: string) {
-  return (card: CardFields, { withAuthor }: TextOptions) =>
-    withAuthor ? `${card.caption}${separator}${card.author}` : card.caption;
-}
 
 /**
  * The user's own contest entries under the submission form: the category under the author, no
@@ -34,11 +29,11 @@ export const contestSubmissionsPolicy: CaptionListPolicy = {
   editorButton: () => "rowEnd",
   heartBounces: false,
   texts: {
-    copy: withAuthorAfter("\n - "),
+    copy: captionWithAuthorAfter("\n - "),
     share: (card) => card.caption,
     whatsApp: (card) => card.caption,
     spoken: (card) => card.caption,
-    quoteBoard: withAuthorAfter("\n\n - "),
+    quoteBoard: captionWithAuthorAfter("\n\n - "),
   },
   copy: { review: true, dailyLimit: "off", adCounter: "perPage", quoteBoard: false },
   whatsApp: { countsCopy: false, adCounter: "off" },

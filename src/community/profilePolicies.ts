@@ -1,6 +1,6 @@
-import { type CardFields, type CardKeys, captionCardKeys } from "../captions/cardList/cardRecord";
-import { composeCopyText, composeShareText } from "../captions/cardList/cardTexts";
-import type { CaptionListPolicy, TextOptions } from "../captions/cardList/policy";
+import { type CardKeys, captionCardKeys } from "../captions/cardList/cardRecord";
+import { captionWithAuthorAfter, composeCopyText, composeShareText } from "../captions/cardList/cardTexts";
+import type { CaptionListPolicy } from "../captions/cardList/policy";
 
 /** The keys of the user's own captions: the caption and author stay as he wrote them. */
 export const contributionKeys: CardKeys = { id: "id", caption: "caption", author: "author" };
@@ -9,8 +9,7 @@ export const contributionKeys: CardKeys = { id: "id", caption: "caption", author
 const signed = (caption: string, author: string) => composeShareText(caption, author, "");
 
 /** What a profile copy puts on the clipboard: no hashtags, the author only when the settings ask. */
-const profileCopy = (card: CardFields, { withAuthor }: TextOptions) =>
-  withAuthor ? signed(card.caption, card.author) : card.caption;
+const profileCopy = captionWithAuthorAfter("\n - ");
 
 /** Shared by both profile lists: a list row over the actions, no ads, and a copy that only checks the daily limit. */
 const profileRows = {
@@ -73,7 +72,6 @@ export const contributionsPolicy: CaptionListPolicy = {
     share: (card) => card.caption,
     whatsApp: (card) => card.caption,
     spoken: (card) => card.caption,
-    quoteBoard: (card, { withAuthor }) =>
-      withAuthor ? `${card.caption}\n\n - ${card.author}` : card.caption,
+    quoteBoard: captionWithAuthorAfter("\n\n - "),
   },
 };

@@ -21,6 +21,15 @@ export function composeShareText(caption: string, author: string, hashtags: stri
   return hashtags === "" ? signed : `${signed}\n\n${hashtags}`;
 }
 
+/**
+ * A text of the caption alone, or, when the settings ask for the author, the caption with the
+ * author after `separator` (the user's own entries and contributions).
+ */
+export function captionWithAuthorAfter(separator: string) {
+  return (card: { caption: string; author: string }, { withAuthor }: { withAuthor: boolean }) =>
+    withAuthor ? `${card.caption}${separator}${card.author}` : card.caption;
+}
+
 /** Hashtags travel in shared texts only with English content. */
 export function sharedHashtags(hashtags: string, language: string): string {
   return language === "English" ? hashtags : "";
