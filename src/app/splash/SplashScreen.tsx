@@ -4,7 +4,7 @@ import { reportUncaught } from "../../errors/guardedScope";
 import { preloadPage, pushAndRemoveUntilPage, useNavigator } from "../../navigation";
 import { openPrefs } from "../../prefs";
 import { initDynamicLinks } from "./dynamicLinks";
-import { SPLASH_DELAY_MS, splashTarget } from "./splashTarget";
+import { SPLASH_DELAY_MS, SPLASH_EXPIRED_MARK, splashTarget } from "./splashTarget";
 import "./splash.css";
 
 /** The first screen: the app's picture for 2 seconds, then the language, login or home screen in its place. */
@@ -22,6 +22,8 @@ export function SplashScreen() {
         // The first real screen's code loads while the splash shows.
         preloadPage(target);
         timer = setTimeout(() => {
+          // Traces and the first-screen benchmark time the start from here.
+          performance.mark(SPLASH_EXPIRED_MARK);
           // Everything goes: the first real screen becomes the only route.
           pushAndRemoveUntilPage(navigator, target, () => false);
         }, SPLASH_DELAY_MS);
