@@ -3,7 +3,8 @@
 // from the moment the splash's 2-second timer runs out (the app's "splash-expired" mark) to the
 // first tile picture of the home grid decoded on screen, and the same end from navigation. Cold
 // runs start from an empty browser profile; warm runs reload in the same one (the HTTP cache and
-// the compiled-code cache kept). Also sizes the JavaScript the first screen loads.
+// the compiled-code cache kept). Also sizes the JavaScript the first screen loads, and weighs the
+// JavaScript heap, after garbage collection, on the home tab and after home -> results -> editor.
 // Run with tsx: it starts the stand-in backend, builds the app and serves it itself.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -20,6 +21,7 @@ import {
 
 const RUNS = 5;
 const TARGET_AFTER_SPLASH_MS = 500;
+const HEAP_RUNS = 3;
 
 await withBuiltApp("home", async ({ browser, origin, outDir }) => {
   const { cold, warm } = await coldAndWarm(
@@ -46,9 +48,54 @@ await withBuiltApp("home", async ({ browser, origin, outDir }) => {
   console.log(line("cold", cold));
   console.log(line("warm", warm));
   console.log(
-    `  JavaScript loaded for the first screen: ${scripts.files} files, ${kb(scripts.raw)} (${kb(scripts.gzip)} gzipped)\n`,
+    `  JavaScript loaded for the first screen: ${scripts.files} files, ${kb(scripts.raw)} (${kb(scripts.gzip)} gzipped)`,
+  );
+  const heaps = [];
+  for (let i = 0; i < HEAP_RUNS; i++) heaps.push(await heapAlongTheRoad(browser, origin));
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const heapLine = (name, key) => {
+    const values = heaps.map((heap) => heap[key]);
+    return `  ${name}: ${mb(median(values))} (runs ${mb(Math.min(...values))} to ${mb(Math.max(...values))})`;
+  };
+  console.log(`\nJavaScript heap after garbage collection, median of ${HEAP_RUNS}`);
+  console.log(heapLine("the home tab", "home"));
+  console.log(
+    `${heapLine("after home, a search's results and the editor from one of its captions", "editor")}\n`,
   );
 });
+
+/** The used JavaScript heap after a full garbage collection, in bytes. */
+async function usedHeap(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+/** A returning user's home tab, a search's results, then the editor from the first caption. */
+async function heapAlongTheRoad(browser, origin) {
+  const context = await returningUser(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const shown = ".nav-page:not([hidden])";
+    await page.goto(origin);
+    await page.locator(`${shown} .category-tile img`).first().waitFor({ timeout: 60000 });
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1000);
+    const home = await usedHeap(cdp);
+    const field = page.locator(shown).getByRole("combobox", { name: "Search expression and hashtags" });
+    await field.fill("love");
+    await field.press("Enter");
+    await page.locator(`${shown} .caption-card__caption`).first().click({ timeout: 60000 });
+    await page.locator(`${shown} .ion-page.host[data-page-number="8"]`).waitFor({ timeout: 60000 });
+    await page.waitForLoadState("networkidle");
+    // The editor measures its layers within a second of starting.
+    await page.waitForTimeout(2000);
+    return { home, editor: await usedHeap(cdp) };
+  } finally {
+    await context.close();
+  }
+}
 
 /**
  * Marks when the splash first draws, when the home page's node appears, when a tile of the grid is
