@@ -1,8 +1,6 @@
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
 import { textField } from "../api";
 import { useNavigator } from "../navigation";
+import { Carousel } from "../widgets/Carousel";
 import { carouselLink, getUrl } from "./carouselLinks";
 import { contentPictureUrl } from "./fields";
 import { openDestination } from "./openDestination";
@@ -13,8 +11,6 @@ export interface HomeCarouselProps {
   carouselIndex: number;
   onIndexChanged(index: number): void;
 }
-
-const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";
 
 /**
  * The box 200 high at the top of the home header: the sliding promotions with a mark per item
@@ -42,24 +38,18 @@ function homeCarousal(
   const twoOnly = items.length === 2;
   return (
     <div className="home-carousel">
-      <Swiper
+      <Carousel
         className="home-carousel-track"
-        modules={[Autoplay]}
+        slideClassName="home-carousel-slide"
         slidesPerView={1.25}
-        centeredSlides
-        loop={items.length > 2}
-        speed={800}
-        autoplay={{ delay: 4000, disableOnInteraction: false, pauseOnMouseEnter: true }}
-        style={{ "--swiper-wrapper-transition-timing-function": FAST_OUT_SLOW_IN } as React.CSSProperties}
-        onRealIndexChange={(swiper) => onIndexChanged(swiper.realIndex)}
-      >
-        {items.map((item, index) => (
+        loop={!twoOnly}
+        autoplayMs={4000}
+        onIndexChanged={onIndexChanged}
+        slides={items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the carousel's order
-          <SwiperSlide key={index} className="home-carousel-slide">
-            <CarouselItem item={item} />
-          </SwiperSlide>
+          <CarouselItem key={index} item={item} />
         ))}
-      </Swiper>
+      />
       {!twoOnly && (
         <div className="home-carousel-marks" aria-hidden="true">
           {items.map((_, index) => (
