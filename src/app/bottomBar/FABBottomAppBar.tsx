@@ -1,7 +1,8 @@
-import { IonIcon, IonRippleEffect } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { eventBus, selectedFooterTabs } from "../../events";
 import { openPrefs, PrefKeys } from "../../prefs";
+import { TapRipple } from "../../widgets/TapRipple";
 import {
   BOTTOM_BAR_IDLE,
   BOTTOM_BAR_IDLE_LABEL,
@@ -124,7 +125,7 @@ export function FABBottomAppBar({ items, selectedColor, notchedShape, onTabSelec
                 <IonIcon icon={selected ? icons.selected : icons.idle} style={{ color }} aria-hidden="true" />
               )}
               <span style={{ color: labelColor }}>{item.text}</span>
-              <IonRippleEffect />
+              <TapRipple />
             </button>
           );
         })}

@@ -189,11 +189,14 @@ describe("MasterPagePage", () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it("reloads the user name on login, so the menu offers Logout", async () => {
+  it("builds the menu's entries when it first opens; then it reloads the user name on login, so the menu offers Logout", async () => {
     storeWith({ language: "English" });
     await showHosts({});
     const menuLabels = () =>
       [...topHost().querySelectorAll(".host-menu-entry")].map((item) => item.textContent);
+    expect(menuLabels()).toEqual([]);
+    fireEvent.click(labelled(topHost(), "Open menu"));
+    await within(topHost()).findByText("Settings");
     expect(menuLabels()).not.toContain("Logout");
     void (await openPrefs()).setString(PrefKeys.name, "Asha");
     await act(async () => eventBus.fire(new login()));
@@ -206,7 +209,7 @@ describe("MasterPagePage", () => {
   ])("opens %s in place from the create page; its back arrow leads home", async (entry, page) => {
     await showHosts({ index: "16" });
     fireEvent.click(labelled(topHost(), "Open menu"));
-    fireEvent.click(within(topHost()).getByText(entry));
+    fireEvent.click(await within(topHost()).findByText(entry));
     expect(topHost()).toHaveAttribute("data-page-number", String(page));
     expect(topHost().querySelector(".host-menu-open")).toBeNull();
     expect(topHost().querySelector("[aria-current=page].host-menu-entry")).toHaveTextContent(entry);
@@ -240,7 +243,7 @@ describe("MasterPagePage", () => {
     await showHosts({});
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     fireEvent.click(labelled(topHost(), "Open menu"));
-    fireEvent.click(within(topHost()).getByText("Rate us"));
+    fireEvent.click(await within(topHost()).findByText("Rate us"));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open.mock.calls[0][0]).toMatch(new RegExp(`^${store}`));
     expect(topHost().querySelector(".host-menu-open")).toBeNull();

@@ -31,7 +31,7 @@ const NotificationPage = lazy(() =>
   import("../../community/NotificationPage").then((m) => ({ default: m.NotificationPage })),
 );
 // The create-post tab is one tap away from every main page, so its code is loaded ahead once the
-// host is idle; once loaded it draws at once: no loading view, and none of the delay with which
+// host is idle (`preloadCreatePostPage`); once loaded it draws at once: no loading view, and none of the delay with which
 // React reveals a body that had to wait.
 let loadedCreatePostPage: ComponentType<CreatePostPageProps> | undefined;
 let loadingCreatePostPage: Promise<{ default: ComponentType<CreatePostPageProps> }> | undefined;
@@ -58,16 +58,9 @@ function CreatePostPage(props: CreatePostPageProps) {
   return Loaded ? <Loaded {...props} /> : <LazyCreatePostPage {...props} />;
 }
 
-const IDLE_AFTER_MS = 1500;
-
-/** Loads the create-post tab's code when the app has a quiet moment after it started. */
-export function preloadCreatePostWhenIdle(): () => void {
-  const preload = () => void loadCreatePostPage().catch(() => undefined);
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 2000 });
-    else preload();
-  }, IDLE_AFTER_MS);
-  return () => clearTimeout(timer);
+/** Loads the create-post tab's code ahead, so the create button shows it at once. */
+export function preloadCreatePostPage(): void {
+  void loadCreatePostPage().catch(() => undefined);
 }
 
 const BusinessPage = lazy(() => import("../../home/BusinessPage").then((m) => ({ default: m.BusinessPage })));

@@ -1,6 +1,7 @@
-import { IonIcon, IonRippleEffect } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { useSnackBar } from "../../widgets/snackBar";
+import { TapRipple } from "../../widgets/TapRipple";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
 import type { Tile, TileLook } from "./panelTiles";
 import { canRun, runTile } from "./runTile";
@@ -54,7 +55,7 @@ export function TileGrid({ tiles, layout = "grid", showScrollHint = false, onScr
               </span>
             )}
             <span className="editor-tile__label">{tile.label}</span>
-            <IonRippleEffect />
+            <TapRipple />
           </button>
         );
       })}
