@@ -1,7 +1,7 @@
-import { IonIcon } from "@ionic/react";
 import { imageOutline } from "ionicons/icons";
 import { useMemo, useRef, useState } from "react";
 import { textField } from "../api";
+import { InlineIcon } from "../widgets/InlineIcon";
 import { tileShape, tileTitle } from "./categoryTiles";
 import { contentPictureUrl } from "./fields";
 import { layoutStaggeredGrid } from "./staggeredGrid";
@@ -80,9 +80,7 @@ function CategoryTile({
           onError={() => setBroken(true)}
         />
       )}
-      {broken && variant === "business" && (
-        <IonIcon className="category-tile-error" icon={imageOutline} aria-hidden="true" />
-      )}
+      {broken && variant === "business" && <InlineIcon className="category-tile-error" icon={imageOutline} />}
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { IonSpinner } from "@ionic/react";
 import { search } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { ApiService } from "../api";
@@ -10,6 +10,7 @@ import {
   SimpleAutoCompleteTextField,
   useTextController,
 } from "../widgets";
+import { InlineIcon } from "../widgets/InlineIcon";
 import { CategoryPages } from "./CategoryPages";
 import { categoryTileArgs } from "./categoryTiles";
 import { useExitDialogOnBack } from "./dialogs/ExitDialog";
@@ -85,7 +86,7 @@ export function HomePage() {
             decoration={{
               hint: "Search expression and hashtags",
               hintColor: "#959698",
-              suffixIcon: <IonIcon icon={search} aria-hidden="true" className="home-search-icon" />,
+              suffixIcon: <InlineIcon icon={search} className="home-search-icon" />,
             }}
             suggestionList={home.language === "English" ? home.keywordSuggestions : []}
             fetchSuggestions={fetchSuggestions}

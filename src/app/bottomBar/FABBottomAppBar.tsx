@@ -1,7 +1,7 @@
-import { IonIcon } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { eventBus, selectedFooterTabs } from "../../events";
 import { openPrefs, PrefKeys } from "../../prefs";
+import { InlineIcon } from "../../widgets/InlineIcon";
 import { TapRipple } from "../../widgets/TapRipple";
 import {
   BOTTOM_BAR_IDLE,
@@ -121,9 +121,7 @@ export function FABBottomAppBar({ items, selectedColor, notchedShape, onTabSelec
               aria-current={selected ? "page" : undefined}
               onClick={() => void tap(position)}
             >
-              {icons && (
-                <IonIcon icon={selected ? icons.selected : icons.idle} style={{ color }} aria-hidden="true" />
-              )}
+              {icons && <InlineIcon icon={selected ? icons.selected : icons.idle} style={{ color }} />}
               <span style={{ color: labelColor }}>{item.text}</span>
               <TapRipple />
             </button>
