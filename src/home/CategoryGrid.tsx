@@ -6,6 +6,7 @@ import { tileShape, tileTitle } from "./categoryTiles";
 import { contentPictureUrl } from "./fields";
 import { layoutStaggeredGrid } from "./staggeredGrid";
 import { useElementWidth } from "./useElementWidth";
+import { useFirstScreenSettled } from "./useFirstScreenSettled";
 
 /** The home grids stretch their pictures over the tile; the business grid covers it and marks broken ones. */
 export type GridVariant = "home" | "business";
@@ -13,12 +14,15 @@ export type GridVariant = "home" | "business";
 export interface CategoryGridProps {
   items: readonly unknown[];
   variant: GridVariant;
+  /** The grid is not on the screen when it starts (the other tab's page). */
+  offScreen?: boolean;
   onTileTap(item: unknown): void;
 }
 
 /** `categoryall`: the staggered grid of category tiles, four columns, laid out to the page's width. */
-export function CategoryGrid({ items, variant, onTileTap }: CategoryGridProps) {
+export function CategoryGrid({ items, variant, offScreen = false, onTileTap }: CategoryGridProps) {
   const box = useRef<HTMLDivElement>(null);
+  const settled = useFirstScreenSettled();
   const width = useElementWidth(box);
   const shapes = useMemo(() => items.map(tileShape), [items]);
   const layout = useMemo(() => layoutStaggeredGrid(shapes, width), [shapes, width]);
@@ -43,6 +47,8 @@ export function CategoryGrid({ items, variant, onTileTap }: CategoryGridProps) {
                 picture={field ? textField(item, field) : ""}
                 variant={variant}
                 style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
+                firstScreen={!offScreen && rect.y < window.innerHeight}
+                settled={settled}
                 onTap={() => onTileTap(item)}
               />
             );
@@ -57,12 +63,17 @@ function CategoryTile({
   picture,
   variant,
   style,
+  firstScreen,
+  settled,
   onTap,
 }: {
   title: string;
   picture: string;
   variant: GridVariant;
   style: React.CSSProperties;
+  /** On the first screen: its picture is fetched at once and first; the others once it settled. */
+  firstScreen: boolean;
+  settled: boolean;
   onTap(): void;
 }) {
   const address = picture ? contentPictureUrl(picture) : undefined;
@@ -70,12 +81,13 @@ function CategoryTile({
   const [broken, setBroken] = useState(picture !== "" && address === undefined);
   return (
     <button type="button" className="category-tile" style={style} aria-label={title} onClick={onTap}>
-      {address && !broken && (
+      {address && !broken && (firstScreen || settled) && (
         <img
           className="category-tile-picture"
           src={address}
           alt=""
-          loading="lazy"
+          loading={firstScreen ? "eager" : "lazy"}
+          fetchPriority={firstScreen ? "high" : "low"}
           decoding="async"
           onError={() => setBroken(true)}
         />

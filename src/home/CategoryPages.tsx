@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { CategoryGrid } from "./CategoryGrid";
 
 export interface CategoryPagesProps {
@@ -40,6 +40,7 @@ export function CategoryPages({
   );
   const shown = useRef(tabIndex);
   shown.current = tabIndex;
+  const [firstShown] = useState(tabIndex);
 
   // The frame is as high as the page shown; the other one may be longer or shorter.
   const fitHeight = useCallback(() => {
@@ -87,7 +88,12 @@ export function CategoryPages({
             {...(hasBusiness ? { role: "tabpanel", "aria-labelledby": `home-tab-${index}` } : {})}
             inert={index !== tabIndex}
           >
-            <CategoryGrid items={items} variant="home" onTileTap={onTileTap} />
+            <CategoryGrid
+              items={items}
+              variant="home"
+              offScreen={index !== firstShown}
+              onTileTap={onTileTap}
+            />
           </div>
         ))}
       </div>

@@ -4,6 +4,7 @@ import { Carousel } from "../widgets/Carousel";
 import { carouselLink, getUrl } from "./carouselLinks";
 import { contentPictureUrl } from "./fields";
 import { openDestination } from "./openDestination";
+import { useFirstScreenSettled } from "./useFirstScreenSettled";
 
 export interface HomeCarouselProps {
   /** The carousel reply; none while it is loading. */
@@ -17,9 +18,10 @@ export interface HomeCarouselProps {
  * under them; empty while the reply is pending. Exactly two items neither loop nor show marks.
  */
 export function HomeCarousel({ items, carouselIndex, onIndexChanged }: HomeCarouselProps) {
+  const settled = useFirstScreenSettled();
   return (
     <div className="home-carousel-box">
-      {items ? homeCarousal(items, carouselIndex, onIndexChanged) : spiner()}
+      {items ? homeCarousal(items, carouselIndex, onIndexChanged, settled) : spiner()}
     </div>
   );
 }
@@ -33,6 +35,7 @@ function homeCarousal(
   items: readonly unknown[],
   carouselIndex: number,
   onIndexChanged: (index: number) => void,
+  settled: boolean,
 ) {
   if (items.length === 0) return null;
   const twoOnly = items.length === 2;
@@ -46,8 +49,12 @@ function homeCarousal(
         autoplayMs={4000}
         onIndexChanged={onIndexChanged}
         slides={items.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the carousel's order
-          <CarouselItem key={index} item={item} />
+          <CarouselItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the carousel's order
+            key={index}
+            item={item}
+            showPicture={settled || index <= 1 || index === items.length - 1}
+          />
         ))}
       />
       {!twoOnly && (
@@ -69,7 +76,11 @@ function homeCarousal(
   );
 }
 
-function CarouselItem({ item }: { item: unknown }) {
+/**
+ * `showPicture`: the first page and the two that peek in beside it show theirs at once, the others
+ * once the first screen has settled.
+ */
+function CarouselItem({ item, showPicture }: { item: unknown; showPicture: boolean }) {
   const navigator = useNavigator();
   const label = textField(item, "linkTitle") || textField(item, "keywordsTitle") || "Open this promotion";
   const picture = contentPictureUrl(textField(item, "images"));
@@ -80,7 +91,7 @@ function CarouselItem({ item }: { item: unknown }) {
   return (
     <div className="home-carousel-card">
       <button type="button" className="home-carousel-picture" aria-label={label} onClick={open}>
-        {picture && <img src={picture} alt="" decoding="async" />}
+        {picture && showPicture && <img src={picture} alt="" decoding="async" />}
       </button>
     </div>
   );
