@@ -76,6 +76,29 @@ describe("the stand-in", () => {
     expect(((await photos.json()) as unknown[]).length).toBe(30);
   });
 
+  it("finds Unsplash collections by subject, reads the first page given, and pings only with the key", async () => {
+    const backend = createDevBackend();
+    const key = devCredentials.unsplashAccessKey;
+    const found = await backend.app.fetch(
+      new Request(
+        `http://stand.in/unsplash/search/collections?page=1&query=sea&client_id=${key}&per_page=100&page=2`,
+      ),
+    );
+    const { results } = (await found.json()) as {
+      results: Array<{ title: string; user: { username: string } }>;
+    };
+    expect(results.map((result) => result.title)).toEqual([
+      "Sea and shore",
+      "Seaside towns",
+      "Open sea skies",
+    ]);
+    expect(results.every((result) => result.user.username !== "")).toBe(true);
+    const ping = (query: string) =>
+      backend.app.fetch(new Request(`http://stand.in/unsplash/photos/u3000/download?${query}`));
+    expect((await ping("ixid=x")).status).toBe(401);
+    expect((await ping(`ixid=x&client_id=${key}`)).status).toBe(200);
+  });
+
   it("returns on a later get what the app posted, per stand-in", async () => {
     const backend = createDevBackend();
     const main = "/main/quorvelin/api";
@@ -158,6 +181,50 @@ describe("the stand-in", () => {
       post(tools, { delid: saved[0].id, device_id: "d-1", tooltype: 1, datatype: "del" }),
     );
     expect(deleted.body.status).toBe("success");
+  });
+
+  it("gives a new device one sample logo and one sample product, each in slot 1, apart from other devices", async () => {
+    const backend = createDevBackend();
+    const tools = "/main/quorvelin/api/tools_data.php";
+    const list = async (device: string, tooltype: number) =>
+      (await json(backend, post(tools, { userid: null, device_id: device, tooltype, datatype: "get" }))).body
+        .data as Array<{ id: number; position: string; img_file: string }>;
+    const [logos, products] = [await list("d-1", 1), await list("d-1", 2)];
+    expect([logos.map((r) => r.position), products.map((r) => r.position)]).toEqual([["1"], ["1"]]);
+    expect(logos[0].img_file).not.toBe(products[0].img_file);
+    await json(backend, post(tools, { delid: logos[0].id, device_id: "d-1", tooltype: 1, datatype: "del" }));
+    expect(await list("d-1", 1)).toEqual([]);
+    expect(await list("d-2", 1)).toHaveLength(1);
+  });
+
+  it("serves the 46 pictures of the logo gallery as PNGs, and nothing under other names", async () => {
+    const backend = createDevBackend();
+    const status = async (path: string) =>
+      (await backend.app.fetch(new Request(`http://stand.in/main/quorvelin/api/images/${path}`))).status;
+    const known = [
+      "PNG/Logo_1_JQ.png",
+      "PNG/Logo_17_JQ.png",
+      "PNG2/FoodLogo_20_JQ.png",
+      "PNG3/TravelLogo_8_JQ.png",
+    ];
+    const unknown = [
+      "PNG/Logo_18_JQ.png",
+      "PNG4/BeautyLogo_2_JQ.png",
+      "PNG2/Logo_1_JQ.png",
+      "PNG5/Logo_1_JQ.png",
+    ];
+    expect(await Promise.all([...known, "PNG4/BeautyLogo_1_JQ.png"].map(status))).toEqual([
+      200, 200, 200, 200, 200,
+    ]);
+    expect(await Promise.all(unknown.map(status))).toEqual([404, 404, 404, 404]);
+    const png = new Uint8Array(
+      await (
+        await backend.app.fetch(
+          new Request("http://stand.in/main/quorvelin/api/images/PNG3/TravelLogo_1_JQ.png"),
+        )
+      ).arrayBuffer(),
+    );
+    expect([...png.slice(1, 4)].map((b) => String.fromCharCode(b)).join("")).toBe("PNG");
   });
 
   it("answers card searches by category, sub-category, language, words and exact matching", async () => {

@@ -121,6 +121,16 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     },
   },
   {
+    name: "the editor's text panels",
+    open: async (page) => {
+      await page.goto("/?dev=editor&scene=default");
+      await page.locator(".editor-text-box").first().click();
+      await expect(page.locator(".editor-panel__title")).toHaveText("Modify Text");
+      await page.getByRole("button", { name: "Color", exact: true }).click();
+      await expect(page.locator(".editor-panel__title")).toHaveText("Color");
+    },
+  },
+  {
     name: "Manage Layers",
     open: async (page) => {
       await page.goto("/?dev=editor&scene=default");

@@ -3,6 +3,7 @@ import {
   CREATE_OVER_EDITOR,
   carouselPictures,
   EDITOR_ON_TOP,
+  editorState,
   changeBackground as openChangeBackground,
   picturesShown,
   prefText,
@@ -14,11 +15,6 @@ import { routeStack } from "./editor-helpers";
 import { homePrefs, openHost } from "./home-support";
 import { expect, test } from "./support";
 
-const editorState = (page: Page) =>
-  page.evaluate(() => {
-    const { backgroundFile, layers } = window.editorDemo!.store!.state;
-    return { background: backgroundFile?.name, layers: layers.length };
-  });
 const changeBackgrounds = (page: Page) =>
   page.evaluate(() => window.devHooks!.fired.filter((event) => event.name === "ChangeBackground").length);
 

@@ -111,7 +111,14 @@ test("a tab change, also to the selected tab, clears the field and the wall; Gal
   await expect(tabBox("Templates")).toHaveCSS("font-weight", "700");
   await expect(sectionTitles(page)).toHaveCount(0);
   await expect(topScreen(page).locator(".create-post__attribution")).toHaveCSS("height", "40px");
+  // "Camera" and "Gallery" open the camera screen over the tab; back there, the same tab is selected.
   await tabBox("Camera").click();
+  await expect(page.locator(".camera-screen")).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(".camera-screen")).toHaveCount(0);
+  const chooser = page.waitForEvent("filechooser");
   await tabBox("Gallery").click();
+  await (await chooser).setFiles([]);
+  await expect(page.locator(".camera-screen")).toHaveCount(0);
   await expect(tabBox("Unsplash")).toHaveAttribute("aria-pressed", "true");
 });

@@ -127,3 +127,22 @@ export function writtenFiles(page: Page): Promise<string[]> {
     [...(window.devHooks?.records.files.keys() ?? [])].map((path) => path.slice(path.lastIndexOf("/") + 1)),
   );
 }
+
+/** The editor's background file name and its number of layers. */
+export function editorState(page: Page) {
+  return page.evaluate(() => {
+    const { backgroundFile, layers } = window.editorDemo!.store!.state;
+    return { background: backgroundFile?.name, layers: layers.length };
+  });
+}
+
+/** Makes the browser answer "denied" when the app asks whether the camera is allowed. */
+export function refuseCameraPermission(page: Page) {
+  return page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === ("camera" as PermissionName)
+        ? Promise.resolve({ state: "denied" } as PermissionStatus)
+        : query(descriptor);
+  });
+}

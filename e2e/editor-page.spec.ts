@@ -1,4 +1,5 @@
 import { canvasOrigin, centreOf, drag, openEditor } from "./editor-helpers";
+import { backgroundPixels, hueOf } from "./panel-helpers";
 import { expect, snapshot, test } from "./support";
 
 const panelTitle = (page: import("@playwright/test").Page) => page.locator(".editor-panel__title");
@@ -65,21 +66,13 @@ test("a tinted, turned, brightened background with three layers", async ({ page 
   await expect(panelTitle(page)).toHaveText("Edit Background");
   await expect(page.locator(".editor-handle")).toHaveCount(0);
 
-  const look = await page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>(".editor-background__picture")!;
-    const [r, g, b] = canvas.getContext("2d")!.getImageData(canvas.width / 2, canvas.height / 4, 1, 1).data;
-    const max = Math.max(r, g, b);
-    const min = Math.min(r, g, b);
-    const hue =
-      max === min
-        ? 0
-        : max === r
-          ? (60 * (g - b)) / (max - min)
-          : max === g
-            ? 120 + (60 * (b - r)) / (max - min)
-            : 240 + (60 * (r - g)) / (max - min);
-    return { transform: canvas.style.transform, hue: (hue + 360) % 360 };
-  });
+  const [pixel] = await backgroundPixels(page, [[180, 120]]);
+  const look = {
+    transform: await page
+      .locator(".editor-background__picture")
+      .evaluate((el) => (el as HTMLElement).style.transform),
+    hue: hueOf(pixel),
+  };
   expect(look.transform).toContain("rotate(");
   // The tint 0xffff6f00 gives every pixel its orange hue.
   expect(look.hue).toBeGreaterThan(15);

@@ -6,6 +6,7 @@ import {
   backendRequests,
   computed,
   computedTurn,
+  expectSaveQuestionOnLeaving,
   focusSliderKnob,
   headerButton,
   openPanelsDemo,
@@ -287,14 +288,7 @@ test("leaving right after a slider moved, without Done, asks whether to save", a
   await openTextTile(page, "Rotate");
   await focusSliderKnob(page);
   await pressTimes(page, "ArrowRight", 5);
-  await page.getByRole("button", { name: "Home" }).click();
-  await page
-    .getByRole("alertdialog", { name: "Exit the photo editor" })
-    .getByRole("button", { name: "Yes" })
-    .click();
-  await expect(page.getByRole("alertdialog", { name: "Save your photo" })).toContainText(
-    "Want to save your photo?",
-  );
+  await expectSaveQuestionOnLeaving(page);
 });
 
 test("the capture shows the coloured, turned text on its box, and no panel asked the backend for anything", async ({
@@ -316,12 +310,7 @@ test("the capture shows the coloured, turned text on its box, and no panel asked
   await expect(panelTitle(page)).toHaveText("Main Menu");
 
   const found = await page.evaluate(async () => {
-    const blob = await window.editorDemo!.capture();
-    const bitmap = await createImageBitmap(blob);
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const g = canvas.getContext("2d")!;
-    g.drawImage(bitmap, 0, 0);
-    const { data, width, height } = g.getImageData(0, 0, bitmap.width, bitmap.height);
+    const { data, width, height } = await window.editorDemo!.captureImageData();
     const magenta = { left: width, right: 0, top: height, bottom: 0, count: 0 };
     let boxPixels = 0;
     for (let y = 0; y < height; y += 2) {

@@ -119,3 +119,75 @@ export function backendRequests(page: Page): string[] {
   });
   return seen;
 }
+
+/** A point of the canvas, in CSS pixels from its top-left corner. */
+export type CanvasPoint = [x: number, y: number];
+
+/**
+ * The RGBA of the background's own pixels under points of its picture (before its turn and
+ * mirror), read through a copy so that either drawing road can be read; none while no picture shows.
+ */
+export function backgroundPixels(page: Page, points: CanvasPoint[]): Promise<number[][]> {
+  return page.evaluate((points) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(".editor-background__picture");
+    if (!canvas) return [];
+    const copy = document.createElement("canvas");
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const g = copy.getContext("2d")!;
+    g.drawImage(canvas, 0, 0);
+    const scale = canvas.width / canvas.clientWidth;
+    return points.map(([x, y]) => [
+      ...g.getImageData(Math.floor((x + 0.5) * scale), Math.floor((y + 0.5) * scale), 1, 1).data,
+    ]);
+  }, points);
+}
+
+/** The capture's pixels (pixel ratio 5) under points of the canvas. */
+export function capturePixels(page: Page, points: CanvasPoint[]): Promise<number[][]> {
+  return page.evaluate(async (points) => {
+    const { data, width } = await window.editorDemo!.captureImageData();
+    const scale = width / 360;
+    return points.map(([x, y]) => {
+      const i = (Math.floor((y + 0.5) * scale) * width + Math.floor((x + 0.5) * scale)) * 4;
+      return [...data.slice(i, i + 4)];
+    });
+  }, points);
+}
+
+/** Hue in degrees of an RGB colour (0 for a grey). */
+export function hueOf([r, g, b]: number[]): number {
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  if (max === min) return 0;
+  const sector =
+    max === r ? (g - b) / (max - min) : max === g ? 2 + (b - r) / (max - min) : 4 + (r - g) / (max - min);
+  return (sector * 60 + 360) % 360;
+}
+
+/** How far apart two hues are, the short way round. */
+export const hueDistance = (a: number, b: number) => Math.min(Math.abs(a - b), 360 - Math.abs(a - b));
+
+export const luminosityOf = ([r, g, b]: number[]) => 0.3 * r + 0.59 * g + 0.11 * b;
+
+/** The largest difference of one channel between two lists of pixels. */
+export const largestChannelDifference = (a: number[][], b: number[][]) =>
+  Math.max(...a.flatMap((pixel, i) => pixel.map((channel, c) => Math.abs(channel - b[i][c]))));
+
+/** Opens Edit Background from the main menu. */
+export async function openEditBackground(page: Page) {
+  await tile(page, "Edit Background").click();
+  await expect(panelTitle(page)).toHaveText("Edit Background");
+}
+
+/** Leaves the editor by its Home button and answers the exit question: the save question must follow. */
+export async function expectSaveQuestionOnLeaving(page: Page) {
+  await page.getByRole("button", { name: "Home" }).click();
+  await page
+    .getByRole("alertdialog", { name: "Exit the photo editor" })
+    .getByRole("button", { name: "Yes" })
+    .click();
+  await expect(page.getByRole("alertdialog", { name: "Save your photo" })).toContainText(
+    "Want to save your photo?",
+  );
+}

@@ -1,5 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import { answerFor, bodies, snackBar, test } from "./captions-support";
+import { refuseCameraPermission } from "./create-support";
 import { routeStack } from "./editor-helpers";
 import { readPref, seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
 import { expect, snapshot } from "./support";
@@ -88,23 +89,18 @@ test("without a photo only the invitation shows; the placeholder opens the photo
   await expect(source).toHaveCount(0);
   expect(await readPref(page, "backPageIndex")).toBe(text("2"));
 
-  // The browser's file picker needs no permission: "Gallery" opens the camera screen in mode 2.
+  // The browser's file picker needs no permission: "Gallery" opens the camera screen in mode 2,
+  // whose file chooser opens at once.
   await wizard(page).getByRole("button", { name: "Add Photo" }).click();
+  const chooser = page.waitForEvent("filechooser");
   await source.getByRole("button", { name: "Gallery" }).click();
-  await expect(page.locator('[data-placeholder="CameraScreen"] [data-arg="mode"]')).toHaveText(
-    "Gallery (mode 2)",
-  );
+  await chooser;
+  await expect(page.locator('.camera-screen[data-mode="2"]')).toBeVisible();
   await expect(source).toHaveCount(0);
 });
 
 test("a refused camera keeps the photo source dialog open and says what to do", async ({ page }) => {
-  await page.addInitScript(() => {
-    const query = navigator.permissions.query.bind(navigator.permissions);
-    navigator.permissions.query = (descriptor) =>
-      descriptor.name === ("camera" as PermissionName)
-        ? Promise.resolve({ state: "denied" } as PermissionStatus)
-        : query(descriptor);
-  });
+  await refuseCameraPermission(page);
   await openWizard(page, { photo: "0" });
   await wizard(page).getByRole("button", { name: "Add Photo" }).click();
   const source = page.getByRole("region", { name: "Add a photo" });
@@ -113,7 +109,7 @@ test("a refused camera keeps the photo source dialog open and says what to do", 
     "Please allow camera access in your phone's settings to take a photo.",
   );
   await expect(source).toBeVisible();
-  await expect(page.locator('[data-placeholder="CameraScreen"]')).toHaveCount(0);
+  await expect(page.locator(".camera-screen")).toHaveCount(0);
   await page.waitForTimeout(400);
   await snapshot(page, "wizard-camera-refused");
 });

@@ -18,18 +18,20 @@ export function kb(bytes) {
   return `${(bytes / 1024).toFixed(0)} KB`;
 }
 
-export function launchChromium() {
+/** Debian's chromium; `extraArgs` adds switches (fake cameras, for one). */
+export function launchChromium(extraArgs = []) {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu"],
+    args: ["--disable-gpu", ...extraArgs],
   });
 }
 
 /**
  * Builds the app against a fresh stand-in (a production build, or with `mode` "development" one
- * with the development pages), serves it and opens chromium for `run`; tidies up after.
+ * with the development pages), serves it and opens chromium (with `browserArgs`) for `run`;
+ * tidies up after.
  */
-export async function withBuiltApp(name, run, { mode = "production" } = {}) {
+export async function withBuiltApp(name, run, { mode = "production", browserArgs = [] } = {}) {
   const outDir = join(tmpdir(), `quorvelin-bench-${name}-${process.pid}`);
   const backend = await listenDevBackend(0);
   let site;
@@ -37,7 +39,7 @@ export async function withBuiltApp(name, run, { mode = "production" } = {}) {
   try {
     await buildApp(outDir, backend.origin, { mode });
     site = await serveStatic(outDir);
-    browser = await launchChromium();
+    browser = await launchChromium(browserArgs);
     return await run({ browser, origin: site.origin, outDir, backend });
   } finally {
     await browser?.close();
@@ -47,9 +49,16 @@ export async function withBuiltApp(name, run, { mode = "production" } = {}) {
   }
 }
 
-/** A browser profile of a returning user: a language and a name stored, today's version check done. */
-export async function returningUser(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/**
+ * A browser profile of a returning user: a language and a name stored, today's version check done.
+ * `options` adds context options (a touch screen, permissions).
+ */
+export async function returningUser(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    ...options,
+  });
   await context.addInitScript(() => {
     const now = new Date();
     const today = `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()}`;
@@ -128,4 +137,19 @@ export async function timeTapToDrawn(context, page, tap, slowdown) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await cdp.detach();
   return marks.drawn - marks.tap;
+}
+
+/**
+ * The app opened on its home tab, then the create-post tab through the create button, settled (its
+ * start-up loads done) as a person who looks before tapping on sees it. Resolves with the page.
+ */
+export async function openCreatePostTab(context, origin) {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(origin);
+  await page.waitForSelector(".home-page .category-tile", { timeout: 60000 });
+  await page.click(".nav-page:not([hidden]) .host-create-button");
+  await page.waitForSelector(".nav-page:not([hidden]) .template-section__title", { timeout: 60000 });
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1500);
+  return page;
 }

@@ -67,10 +67,19 @@ export function searchStockPhotos(words: string): StockPhoto[] {
   return stockPhotos.filter((photo) => photo.tags.some((tag) => wanted.some((word) => tag.includes(word))));
 }
 
-/** Named groups of photos, for the Unsplash collections search. */
-export const collections = subjects.map((subject, i) => ({
-  id: `col-${i + 1}`,
-  title: `${subject[0].toUpperCase()}${subject.slice(1)} moments`,
-  subject,
-  photos: stockPhotos.filter((photo) => photo.tags.includes(subject)),
-}));
+const tagged = (...tags: string[]) =>
+  stockPhotos.filter((photo) => photo.tags.some((tag) => tags.includes(tag)));
+
+/** Named groups of photos, for the Unsplash collections search (a search finds a title or a subject). */
+export const collections = [
+  ...subjects.map((subject, i) => ({
+    id: `col-${i + 1}`,
+    title: `${subject[0].toUpperCase()}${subject.slice(1)} moments`,
+    subject,
+    photos: tagged(subject),
+  })),
+  // Collections of a subject no photo is tagged with, each shown by the photos of its kin.
+  { id: "col-sea-1", title: "Sea and shore", subject: "sea", photos: tagged("beach", "lake") },
+  { id: "col-sea-2", title: "Seaside towns", subject: "sea", photos: tagged("city", "travel") },
+  { id: "col-sea-3", title: "Open sea skies", subject: "sea", photos: tagged("sky", "sunset") },
+];

@@ -94,3 +94,62 @@ export function productPng(seed: number): Buffer {
     return raster;
   });
 }
+
+/** The motif each folder of the logo gallery draws: general marks, food, travel, beauty. */
+export type GalleryFolder = "PNG" | "PNG2" | "PNG3" | "PNG4";
+
+/** One picture of the logo gallery: a motif of its folder on a transparent ground. */
+export function galleryLogoPng(folder: GalleryFolder, number: number): Buffer {
+  return once(`gallery:${folder}:${number}`, () => {
+    const random = seededRandom((number + 1) * 7727 + folder.length * 131);
+    const hue = Math.floor(random() * 360);
+    const raster = new Raster(256, 256);
+    const main = hslColour(hue, 0.7, 0.5);
+    const light = hslColour(hue, 0.7, 0.9);
+    const accent = hslColour(hue + 150, 0.7, 0.55);
+    switch (folder) {
+      case "PNG2": // a plate with a fork and a knife
+        raster.rect(26, 60, 14, 140, accent, 7);
+        raster.rect(216, 60, 14, 140, accent, 7);
+        raster.circle(128, 130, 84, main);
+        raster.circle(128, 130, 62, light);
+        raster.circle(128, 130, 34, hslColour(hue + 30, 0.8, 0.6));
+        break;
+      case "PNG3": // a globe with land and a sun
+        raster.circle(190, 62, 34, hslColour(45, 1, 0.6));
+        raster.circle(120, 140, 90, hslColour(205, 0.7, 0.55));
+        raster.circle(90, 115, 34, hslColour(120 + (hue % 40), 0.5, 0.45));
+        raster.circle(150, 175, 28, hslColour(120 + (hue % 40), 0.5, 0.45));
+        raster.rect(30, 136, 180, 8, [255, 255, 255, 150], 4);
+        break;
+      case "PNG4": // a flower
+        for (let petal = 0; petal < 6; petal++) {
+          const angle = (petal / 6) * Math.PI * 2;
+          raster.circle(128 + Math.cos(angle) * 60, 128 + Math.sin(angle) * 60, 46, main);
+        }
+        raster.circle(128, 128, 38, hslColour(45, 1, 0.6));
+        break;
+      default: // a badge, in one of three cuts
+        if (number % 3 === 1) {
+          raster.circle(128, 128, 110, main);
+          raster.circle(128, 128, 84, light);
+          raster.rect(88, 88, 80, 80, accent, 10 + Math.floor(random() * 30));
+        } else if (number % 3 === 2) {
+          raster.rect(28, 28, 200, 200, main, 48);
+          raster.rect(52, 52, 152, 152, light, 32);
+          for (const [x, y] of [
+            [100, 100],
+            [156, 100],
+            [100, 156],
+            [156, 156],
+          ])
+            raster.circle(x, y, 22, accent);
+        } else {
+          raster.rect(20, 78, 216, 100, main, 50);
+          raster.circle(128, 128, 70, light);
+          raster.circle(128, 128, 40, accent);
+        }
+    }
+    return raster;
+  });
+}

@@ -4,9 +4,25 @@ import { taggingVocabulary } from "../data/keywords";
 import { notices } from "../data/notifications";
 import { pickSome, seededRandom, stableHash } from "../data/random";
 import { type StockPhoto, searchStockPhotos, stockPhotos } from "../data/stockPhotos";
-import { logoPng, templatePng } from "../pictures/scenes";
+import { type GalleryFolder, galleryLogoPng, templatePng } from "../pictures/scenes";
 import { iconSvg } from "../pictures/svg";
 import { formFile, originOf, pngResponse, svgResponse } from "./helpers";
+
+/** The logo gallery's files: how many each folder holds, and the stem of their names. */
+const galleryFolders: Record<GalleryFolder, { stem: string; count: number }> = {
+  PNG: { stem: "Logo", count: 17 },
+  PNG2: { stem: "FoodLogo", count: 20 },
+  PNG3: { stem: "TravelLogo", count: 8 },
+  PNG4: { stem: "BeautyLogo", count: 1 },
+};
+
+/** The picture of "PNG/Logo_1_JQ.png" and the other 45; nothing for any other name. */
+function galleryPicture(folder: string, file: string): Buffer | undefined {
+  const known = Object.hasOwn(galleryFolders, folder) ? galleryFolders[folder as GalleryFolder] : undefined;
+  const number = Number(new RegExp(`^${known?.stem}_(\\d+)_JQ\\.png$`).exec(file)?.[1]);
+  if (!known || !Number.isInteger(number) || number < 1 || number > known.count) return undefined;
+  return galleryLogoPng(folder as GalleryFolder, number);
+}
 
 /** Picture analysis, the Pixabay and Pexels proxies, and the main API's static pictures. */
 export function mainPictureRoutes(): Hono {
@@ -98,9 +114,10 @@ export function mainPictureRoutes(): Hono {
     const notice = notices.find((n) => `${n.id}.svg` === c.req.param("file"));
     return svgResponse(c, iconSvg(notice?.hue ?? 200, notice?.emblem ?? "star"));
   });
-  app.get("/quorvelin/api/images/:folder/:file", (c) =>
-    pngResponse(c, logoPng(stableHash(`${c.req.param("folder")}/${c.req.param("file")}`) % 1000)),
-  );
+  app.get("/quorvelin/api/images/:folder/:file", (c) => {
+    const picture = galleryPicture(c.req.param("folder"), c.req.param("file"));
+    return picture ? pngResponse(c, picture) : c.json({ status: "error", message: "No such logo" }, 404);
+  });
 
   // The invitation picture the profile shares (PNG bytes under the address the app knows).
   app.get("/quorvelin/api/sharing.jpg", (c) => pngResponse(c, templatePng(42, "square")));

@@ -82,11 +82,12 @@ export function unsplashRoutes(): Hono {
     return c.json(stockPhotos.slice(start, start + perPage).map((photo) => photoRecord(c, photo)));
   });
 
-  // The app sends "page" twice (1, then the page number); the last one is the page asked for.
+  // The app sends "page" twice (1, then its page number); the stand-in takes the first, as a
+  // service that reads a repeated parameter's first value does.
   app.get("/search/collections", (c) => {
     const query = (c.req.query("query") ?? "").toLowerCase();
     const pages = c.req.queries("page") ?? ["1"];
-    const pageNumber = Math.max(Number(pages[pages.length - 1]) || 1, 1);
+    const pageNumber = Math.max(Number(pages[0]) || 1, 1);
     const perPage = Math.min(Number(c.req.query("per_page")) || 10, 100);
     const found = collections.filter(
       (col) => query !== "" && (col.title.toLowerCase().includes(query) || col.subject.includes(query)),

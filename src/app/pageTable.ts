@@ -44,6 +44,9 @@ export const appPages: PageLoaders = {
   StickersDetailsPage: {
     load: () => import("../editor/stickers/StickersDetailsPage").then((m) => m.StickersDetailsPage),
   },
+  LogoSelectPage: {
+    load: () => import("../editor/content/logoMaker/LogoSelectPage").then((m) => m.LogoSelectPage),
+  },
 };
 
 /** Registers every page of the app under its name; the app does this once before its first route. */

@@ -19,6 +19,8 @@ export const config = {
   searchUserKey: setting(import.meta.env.VITE_SEARCH_USER_KEY),
   searchExecutorId: setting(import.meta.env.VITE_SEARCH_EXECUTOR_ID),
   unsplashAccessKey: setting(import.meta.env.VITE_UNSPLASH_ACCESS_KEY),
+  /** Optional: the ixid a download ping from the collections search carries when its address has none. */
+  unsplashIxid: setting(import.meta.env.VITE_UNSPLASH_IXID),
   ads: {
     bannerAndroid: setting(import.meta.env.VITE_ADMOB_BANNER_ANDROID),
     bannerIos: setting(import.meta.env.VITE_ADMOB_BANNER_IOS),
@@ -44,6 +46,16 @@ export const config = {
     appStoreUrl: setting(import.meta.env.VITE_APP_STORE_URL),
     playStoreUrl: setting(import.meta.env.VITE_PLAY_STORE_URL),
   },
+} as const;
+
+/**
+ * The photo services' web sites: where the attribution logos lead and where photographer links
+ * begin. Each ends in "/".
+ */
+export const stockSites = {
+  unsplash: "https://unsplash.com/",
+  pixabay: "https://pixabay.com/",
+  pexels: "https://www.pexels.com/",
 } as const;
 
 /** Values that must never reach the console, a screen or a log. */

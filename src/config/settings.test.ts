@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { missingSettings, requiredSettings } from "./settings";
+import { missingSettings, optionalSettings, requiredSettings } from "./settings";
 
 /** The settings the app reads, by the names written in its settings module. */
 function namesReadByTheApp(): string[] {
@@ -10,8 +10,8 @@ function namesReadByTheApp(): string[] {
 }
 
 describe("build settings", () => {
-  it("reads each required setting by its name, and none that a build does not require", () => {
-    expect([...namesReadByTheApp()].sort()).toEqual([...requiredSettings].sort());
+  it("reads each required setting by its name, and none that is neither required nor listed as optional", () => {
+    expect([...namesReadByTheApp()].sort()).toEqual([...requiredSettings, ...optionalSettings].sort());
   });
 
   it("names every setting that is absent or blank", () => {

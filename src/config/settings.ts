@@ -27,6 +27,12 @@ export const requiredSettings = [
   "VITE_SUPPORT_EMAIL",
 ] as const;
 
+/** Settings a build may leave out: the app works without them. */
+export const optionalSettings = [
+  // The ixid a download ping from the Unsplash collections search carries when its address has none.
+  "VITE_UNSPLASH_IXID",
+] as const;
+
 export type SettingName = (typeof requiredSettings)[number];
 
 /** Names of the required settings that `env` lacks or leaves empty. */

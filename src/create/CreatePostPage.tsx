@@ -5,6 +5,7 @@ import { reportUncaught } from "../errors/guardedScope";
 import { openPage, useNavigator, useRoute, useWillPop } from "../navigation";
 import { CircularProgress } from "../widgets/CircularProgress";
 import { ATTRIBUTION_HEIGHTS, type SourceTab, TAB_BOXES, type TabBox } from "./createPostTabs";
+import { StockAttribution, StockTabBody } from "./stock/StockTabBody";
 import { pickTemplate } from "./templates/pickTemplate";
 import { TemplateSections } from "./templates/TemplateSections";
 import { TemplateWall } from "./templates/TemplateWall";
@@ -26,6 +27,8 @@ export function CreatePostPage({ onBack }: CreatePostPageProps) {
     return false;
   });
 
+  const stock = [undefined, tab.unsplash, tab.pixabay, tab.pexels][tab.selectedTab];
+
   if (tab.isPageLoading) {
     return (
       <div className="create-post create-post--loading">
@@ -37,8 +40,12 @@ export function CreatePostPage({ onBack }: CreatePostPageProps) {
     <div className="create-post">
       <TabBar selected={tab.selectedTab} onSelect={tab.selectTab} onPhotoRequest={tab.requestPhotos} />
       <SearchField text={tab.fieldText} onChange={tab.onFieldChanged} onSubmit={tab.onFieldSubmitted} />
-      <div className="create-post__attribution" style={{ height: ATTRIBUTION_HEIGHTS[tab.selectedTab] }} />
-      <div className="create-post__body">{tab.selectedTab === 0 && <TemplatesTab tab={tab} />}</div>
+      <div className="create-post__attribution" style={{ height: ATTRIBUTION_HEIGHTS[tab.selectedTab] }}>
+        {stock && <StockAttribution source={stock.source} />}
+      </div>
+      <div className="create-post__body">
+        {stock ? <StockTabBody tab={stock} /> : <TemplatesTab tab={tab} />}
+      </div>
     </div>
   );
 }

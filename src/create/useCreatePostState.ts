@@ -4,25 +4,30 @@ import { ApiService, type JsonObject, recordList, sendJsonRequest } from "../api
 import { print } from "../diagnostics/print";
 import { reportUncaught } from "../errors/guardedScope";
 import { run } from "../home/startupStep";
+import { useNavigator, useRoute } from "../navigation";
+import { type CameraDescription, CameraError, listCameras } from "../platform/camera";
 import { openPrefs, PrefKeys } from "../prefs";
+import { ShowErrorDialog } from "../widgets/ShowErrorDialog";
 import { showSnackBar } from "../widgets/snackBar";
 import { useAliveRef } from "../widgets/useAliveRef";
+import { ACCESS_REFUSED_MESSAGES, mayOpenCameraScreen, openCameraScreen } from "./camera";
 import {
   type PhotoRequestMode,
   type SourceTab,
   searchTextAfterChange,
   submitSearchText,
 } from "./createPostTabs";
+import { EMPTY_SEARCH_MESSAGE, SEARCH_FAILED_MESSAGE } from "./searchMessages";
+import { pexelsSource } from "./stock/pexels";
+import { pixabaySource } from "./stock/pixabay";
+import { unsplashSource } from "./stock/unsplash";
+import { type StockTab, useStockTab } from "./stock/useStockTab";
 import {
   TEMPLATE_CATEGORIES,
   type TemplateSearchItem,
   templateSearchItems,
   templateSearchPath,
 } from "./templates/templateRecords";
-
-export const EMPTY_SEARCH_MESSAGE =
-  "Your search did not return any result. Try changing keywords for better results.";
-export const SEARCH_FAILED_MESSAGE = "Search failed. Please check your connection and try again.";
 
 const allCategories = <T>(value: T): Record<string, T> =>
   Object.fromEntries(TEMPLATE_CATEGORIES.map((category) => [category.name, value]));
@@ -44,7 +49,11 @@ export interface CreatePostState {
   categoryLoading: Readonly<Record<string, boolean>>;
   /** The usable results of the newest template search; while not empty the wall replaces the sections. */
   templateSearch: readonly TemplateSearchItem[];
+  /** The device's cameras, once listed; the camera screen gets them. */
+  cameras?: readonly CameraDescription[];
 }
+
+export const CANT_GET_CAMERAS = "Cant get cameras!";
 
 const startState = (): CreatePostState => ({
   selectedTab: 0,
@@ -60,6 +69,13 @@ const startState = (): CreatePostState => ({
   templateSearch: [],
 });
 
+/** The three stock tabs, each with its photos and loads. */
+export interface StockTabs {
+  unsplash: StockTab;
+  pixabay: StockTab;
+  pexels: StockTab;
+}
+
 export interface CreatePostActions {
   onFieldChanged(text: string): void;
   onFieldSubmitted(text: string): void;
@@ -73,9 +89,24 @@ export interface CreatePostActions {
  * The create-post tab's one state. Each start-up load runs apart, so one that fails or hangs ends
  * only its own part of the screen, and every loading flag is cleared however its load ends.
  */
-export function useCreatePostState(): CreatePostState & CreatePostActions {
+export function useCreatePostState(): CreatePostState & CreatePostActions & StockTabs {
   const [state, setState] = useState(startState);
+  const latest = useRef(state);
+  latest.current = state;
   const alive = useAliveRef();
+  const navigator = useNavigator();
+  const host = useRoute();
+  const unsplash = useStockTab(unsplashSource);
+  const pixabay = useStockTab(pixabaySource);
+  const pexels = useStockTab(pexelsSource);
+  const stockBySelectedTab: Record<SourceTab, StockTab | undefined> = {
+    0: undefined,
+    1: unsplash,
+    2: pixabay,
+    3: pexels,
+  };
+  // A second tap on "Camera" or "Gallery" while the permission question is open asks nothing more.
+  const askingPermission = useRef(false);
   const started = useRef(false);
   // Only the newest template search applies its reply; emptying the wall also moves past a pending one.
   const searchTicket = useRef(0);
@@ -123,7 +154,18 @@ export function useCreatePostState(): CreatePostState & CreatePostActions {
     // Once per tab, also when a development build mounts the page twice.
     if (started.current) return;
     started.current = true;
-    // The camera listing and the stock-photo lists start here once those tabs are built.
+    run(async () => {
+      // _getCameras: a camera that cannot be listed is said once; any other fault only printed.
+      try {
+        const cameras = await listCameras();
+        print("Get Camera");
+        update(() => ({ cameras }));
+      } catch (error) {
+        if (!(error instanceof CameraError)) throw error;
+        print("Error Camera", String(error));
+        if (alive.current) ShowErrorDialog.showAlertDialog(navigator, CANT_GET_CAMERAS);
+      }
+    });
     run(async () => {
       const prefs = await openPrefs();
       prefs.setString(PrefKeys.backPageIndex, "1").catch(reportUncaught);
@@ -155,6 +197,9 @@ export function useCreatePostState(): CreatePostState & CreatePostActions {
         }
       });
     }
+    unsplash.loadList();
+    pexels.loadList();
+    pixabay.loadList();
   }, []);
 
   const onFieldChanged = (text: string) =>
@@ -164,18 +209,38 @@ export function useCreatePostState(): CreatePostState & CreatePostActions {
     const outcome = submitSearchText(text, state.searchText, state.selectedTab);
     update(() => ({ fieldText: text, searchText: outcome.searchText }));
     if (outcome.emptiesTemplateSearch) emptyTemplateSearch();
-    // The photo tabs' searches come with those tabs.
+    if (outcome.searches === undefined) return;
     if (outcome.searches === 0) void _loadMoreSearchTemplate(outcome.searchText);
+    else stockBySelectedTab[outcome.searches]?.search(outcome.searchText);
   };
 
   const selectTab = (tab: SourceTab) => {
     update(() => ({ selectedTab: tab, searchText: "", fieldText: "" }));
     emptyTemplateSearch();
-    // The stock-photo lists reload from their first page here once those tabs are built.
+    // Each stock list starts afresh from its first page; a search on its way is dropped.
+    unsplash.restart();
+    pexels.restart();
+    pixabay.restart();
   };
 
-  // The camera screen comes with the camera and gallery tabs.
-  const requestPhotos = (_mode: PhotoRequestMode) => undefined;
+  // _requestPermission: the road's own permission, then the camera screen over this host.
+  const requestPhotos = (mode: PhotoRequestMode) => {
+    if (askingPermission.current) return;
+    askingPermission.current = true;
+    mayOpenCameraScreen(mode)
+      .then((allowed) => {
+        if (!alive.current || !host.isActive()) return;
+        if (!allowed) {
+          void showSnackBar(ACCESS_REFUSED_MESSAGES[mode]).catch(() => undefined);
+          return;
+        }
+        openCameraScreen(navigator, latest.current.cameras, mode, host.id);
+      })
+      .catch(reportUncaught)
+      .finally(() => {
+        askingPermission.current = false;
+      });
+  };
 
-  return { ...state, onFieldChanged, onFieldSubmitted, selectTab, requestPhotos };
+  return { ...state, onFieldChanged, onFieldSubmitted, selectTab, requestPhotos, unsplash, pixabay, pexels };
 }

@@ -1,12 +1,24 @@
 import { IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { ApiService } from "../api";
+import {
+  type BackgroundLook,
+  type BackgroundRoad,
+  preferBackgroundRoad,
+} from "../editor/canvas/backgroundPainter";
+import { _urgestPhoto } from "../editor/canvas/measureBackground";
+import { PictureSources, PixelBackground } from "../editor/canvas/renderBackground";
+import { WebGLBackground } from "../editor/canvas/webglBackground";
+import { ImageFilterData } from "../editor/color/imageFilterData";
 import { CAPTURE_PIXEL_RATIO, captureToPng } from "../editor/export/FilteredImageConverter";
 import { newPictureLayer, newStickerLayer, newTextLayer } from "../editor/model/layerMap";
 import {
+  type EditorOperation,
   type EditorOperationName,
   editorOperation,
   forgetEditorOperation,
+  registerEditorOperations,
+  startEditorOperation,
 } from "../editor/panels/operations";
 import type { EditorStore } from "../editor/store/EditorStore";
 import { editorStoreWatch } from "../editor/store/storeWatch";
@@ -55,8 +67,21 @@ export interface EditorDemoHandle {
   fonts: typeof fontRows;
   /** The canvas as the save captures it (pixel ratio 5, PNG), without writing a file. */
   capture(): Promise<Blob>;
-  /** Runs one of the operations the tiles ask for, on the editor's store, until it is done. */
+  /** The capture's pixels, decoded, for tests that look at them in the page. */
+  captureImageData(): Promise<ImageData>;
+  /** Runs one of the operations the tiles ask for, on the editor's store; settles when it has. */
   operation(name: EditorOperationName): Promise<void>;
+  /** Has the canvas measure the background picture, as it does a second after a new one. */
+  measureBackground(): void;
+  /** Whether a part of the editor answers an operation yet. */
+  hasOperation(name: EditorOperationName): boolean;
+  /** Stands in for operations that other parts of the editor bring, in tests. */
+  registerOperations(operations: Partial<Record<EditorOperationName, EditorOperation>>): void;
+  /**
+   * Draws the background picture at `width` x `height` with `look` through the shader and through
+   * the pixel maths, and tells how far apart the two are, per channel.
+   */
+  compareBackgroundRoads(look: BackgroundLook, width: number, height: number): Promise<RoadComparison>;
   records: {
     analytics: typeof webAnalyticsLog;
     clipboard: typeof webClipboardLog;
@@ -66,6 +91,15 @@ export interface EditorDemoHandle {
     reviews: typeof webReviewLog;
     shares: typeof webFileShareLog;
   };
+}
+
+export interface RoadComparison {
+  /** The largest difference of one channel of one pixel, 0 to 255. */
+  largestDifference: number;
+  /** Whether the shader could run at all. */
+  shaderRan: boolean;
+  /** A pixel of the middle row from each road, for a message. */
+  sample: { shader: number[]; pixels: number[] };
 }
 
 declare global {
@@ -170,6 +204,50 @@ async function prepare(scene: Scene, store: EditorStore): Promise<void> {
   });
 }
 
+function pixelsOf(canvas: HTMLCanvasElement): Uint8ClampedArray {
+  const copy = document.createElement("canvas");
+  copy.width = canvas.width;
+  copy.height = canvas.height;
+  const g = copy.getContext("2d")!;
+  g.drawImage(canvas, 0, 0);
+  return g.getImageData(0, 0, copy.width, copy.height).data;
+}
+
+async function compareBackgroundRoads(
+  path: string,
+  look: BackgroundLook,
+  width: number,
+  height: number,
+): Promise<RoadComparison> {
+  const picture = new Image();
+  picture.src = path;
+  await picture.decode();
+  const source = new PictureSources().get(picture, width, height);
+  const stages = ImageFilterData(look.brightness, look.contrast, look.saturation);
+  const canvases = [0, 1].map(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    return canvas;
+  });
+  const shader = WebGLBackground.create(canvases[0]);
+  shader?.draw(source, look.tint, stages);
+  new PixelBackground(canvases[1]).draw(source, look.tint, stages);
+  const [fromShader, fromPixels] = canvases.map(pixelsOf);
+  let largestDifference = 0;
+  for (let i = 0; i < fromShader.length; i++)
+    largestDifference = Math.max(largestDifference, Math.abs(fromShader[i] - fromPixels[i]));
+  const middle = ((height >> 1) * width + (width >> 1)) * 4;
+  return {
+    largestDifference,
+    shaderRan: shader !== null,
+    sample: {
+      shader: [...fromShader.slice(middle, middle + 4)],
+      pixels: [...fromPixels.slice(middle, middle + 4)],
+    },
+  };
+}
+
 const flatPicture = (width: number, height: number, color: string): Promise<PictureFile> =>
   drawPicture(width, height, (g) => {
     g.fillStyle = color;
@@ -178,7 +256,7 @@ const flatPicture = (width: number, height: number, color: string): Promise<Pict
 
 /**
  * The editor on a generated picture (?dev=editor&scene=default|empty|text|look|bench), for browser
- * tests. With `&host=1` it opens as the app opens it: a home host screen with an editor host above.
+ * tests; `&road=pixels` draws the background without WebGL. With `&host=1` it opens as the app opens it: a home host screen with an editor host above.
  */
 export default function EditorDemoPage() {
   const query = new URLSearchParams(location.search);
@@ -188,6 +266,9 @@ export default function EditorDemoPage() {
     forgetEditorOperation(name as EditorOperationName);
   const scene = (query.get("scene") ?? "default") as Scene;
   const inHost = query.get("host") === "1";
+  // "&road=pixels" draws the background with the pixel maths, as a device without WebGL2 would.
+  const road = query.get("road");
+  if (road === "pixels" || road === "webgl") preferBackgroundRoad(road as BackgroundRoad);
   const navigator = useNavigator();
   const [background, setBackground] = useState<PictureFile | null | undefined>(undefined);
 
@@ -216,9 +297,27 @@ export default function EditorDemoPage() {
         if (!boundary) return Promise.reject(new Error("No canvas on the screen"));
         return captureToPng(boundary, CAPTURE_PIXEL_RATIO);
       },
-      operation: async (name) => {
+      captureImageData: async () => {
+        const bitmap = await createImageBitmap(await handle.capture());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const g = canvas.getContext("2d")!;
+        g.drawImage(bitmap, 0, 0);
+        return g.getImageData(0, 0, bitmap.width, bitmap.height);
+      },
+      operation: (name) => {
         const store = window.editorDemo?.store;
-        if (store) await editorOperation(name)?.(store);
+        return store ? startEditorOperation(name, store) : Promise.reject(new Error("No editor yet"));
+      },
+      hasOperation: (name) => editorOperation(name) !== undefined,
+      measureBackground: () => {
+        const store = window.editorDemo?.store;
+        if (store) _urgestPhoto(store);
+      },
+      registerOperations: registerEditorOperations,
+      compareBackgroundRoads: (look, width, height) => {
+        const path = window.editorDemo?.store?.state.backgroundFile?.path;
+        if (!path) return Promise.reject(new Error("No background yet"));
+        return compareBackgroundRoads(path, look, width, height);
       },
       records: {
         analytics: webAnalyticsLog,

@@ -4,11 +4,13 @@ import { useNavigator, useRoute, useWillPop } from "../navigation";
 import type { PictureFile } from "../platform/pictureFile";
 import { EditorCanvas } from "./canvas/EditorCanvas";
 import { useEditorLifecycle } from "./lifecycle/useEditorLifecycle";
+import { Panel } from "./model/panelNumbers";
 import { stepBackThroughPanels } from "./model/selection";
 import { CropView } from "./page/CropView";
 import { EditorTopBar } from "./page/EditorTopBar";
 import { _onWillPop } from "./page/leaveEditor";
 import { TextEntryView } from "./page/TextEntryView";
+import { cropBackgroundCancel } from "./panels/cropBackgroundSteps";
 import { PanelView } from "./panels/PanelView";
 import { EditorStore } from "./store/EditorStore";
 import { EditorStoreContext, useEditorSelector } from "./store/hooks";
@@ -55,8 +57,10 @@ export function ToolsPage({ imageFile, onStore }: ToolsPageProps) {
   useEditorEvents(store);
 
   // The system back moves through the panels; it leaves only an editor without a background.
+  // On Crop Background it is that panel's Cancel, so crop mode never outlasts its panel.
   useWillPop(() => {
     if (!store.state.backgroundFile) _onWillPop(store);
+    else if (store.state.panelNumber === Panel.cropBackground) cropBackgroundCancel(store);
     else store.setState(stepBackThroughPanels);
     return false;
   });
@@ -89,7 +93,15 @@ function EditorBody() {
       <IonContent
         className={hasBackground ? "editor-body editor-body--photo" : "editor-body editor-body--text"}
       >
-        {!hasBackground ? <TextEntryView /> : cropMode ? <CropView /> : <EditorCanvas />}
+        {!hasBackground ? (
+          <TextEntryView />
+        ) : (
+          <>
+            {/* The canvas stays behind the crop view, so its layers keep their places and sizes. */}
+            <EditorCanvas behind={cropMode} />
+            {cropMode && <CropView />}
+          </>
+        )}
       </IonContent>
       {hasBackground && (
         <IonFooter className="editor-panel-area">

@@ -9,10 +9,29 @@ export interface EditorBench {
   close(): Promise<void>;
 }
 
-/** The editor demo's 20-layer post in chromium as a phone, 390 x 844 at pixel ratio 2, slowed four times. */
+export interface BenchScene {
+  /** The demo's query after "?dev=editor". */
+  query: string;
+  /** The layer views to wait for. */
+  layers: number;
+  /**
+   * Composite on the graphics processor, as a phone does (SwiftShader stands in for it here),
+   * rather than in software. A software compositor reads every redrawn WebGL canvas back.
+   */
+  gpuCompositing?: boolean;
+}
+
+const SOFTWARE_COMPOSITING = ["--disable-gpu"];
+const GPU_COMPOSITING = ["--ignore-gpu-blocklist", "--use-angle=swiftshader", "--enable-unsafe-swiftshader"];
+
+/** The editor demo's 20-layer post. */
+export const BENCH_POST: BenchScene = { query: "&scene=bench", layers: 20 };
+
+/** The editor demo (by default its 20-layer post) in chromium as a phone, 390 x 844 at pixel ratio 2, slowed four times. */
 export async function openBenchPost(
   port: number,
   prepare?: (page: Page) => Promise<void>,
+  scene: BenchScene = BENCH_POST,
 ): Promise<EditorBench> {
   const server: ViteDevServer = await createServer({
     configFile: "vite.config.ts",
@@ -22,7 +41,7 @@ export async function openBenchPost(
   await server.listen();
   const browser: Browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu"],
+    args: scene.gpuCompositing ? GPU_COMPOSITING : SOFTWARE_COMPOSITING,
   });
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
@@ -30,10 +49,12 @@ export async function openBenchPost(
     hasTouch: true,
     isMobile: true,
   });
-  await page.goto(`http://localhost:${port}/?dev=editor&scene=bench`);
-  await page.waitForFunction(() => document.querySelectorAll("[data-layer-kind]").length === 20, null, {
-    timeout: 30000,
-  });
+  await page.goto(`http://localhost:${port}/?dev=editor${scene.query}`);
+  await page.waitForFunction(
+    (layers) => document.querySelectorAll("[data-layer-kind]").length === layers,
+    scene.layers,
+    { timeout: 30000 },
+  );
   await page.waitForTimeout(1500);
   await prepare?.(page);
   const cdp = await page.context().newCDPSession(page);

@@ -104,6 +104,11 @@ export interface PhotoScreenArgs {
 export interface CameraScreenArgs {
   cameras: CameraDescription[];
   mode: 1 | 2;
+  /**
+   * The create-post host the screen was opened over: a picture goes back to an editor that waits
+   * under it for a new background. None (the wizard): a picture always goes to the photo screen.
+   */
+  hostRouteId?: number;
 }
 
 /** The cropper's picture, which the cropper never changes: it hands back a new file. */
@@ -145,3 +150,8 @@ export interface StickersDetailsArgs {
 
 /** A page that takes no arguments. */
 export type NoArgs = Record<never, never>;
+
+/** The logo gallery's one argument: the text typed in the logo maker (any text, also empty). */
+export interface LogoSelectArgs {
+  logoText: string;
+}

@@ -79,6 +79,18 @@ describe("pages opened by name", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("loaded ahead, show on their first opening without the loading view", async () => {
+    const load = vi.fn(async () => BlogStandIn);
+    registerPages({ BlogDetails: { load } });
+    preloadPage("BlogDetails");
+    await act(async () => undefined);
+    const navigator = await showNavigator();
+    act(() => void openPage(navigator, "BlogDetails", { blogId: "5", title: "Ahead" }));
+    expect(screen.getByText(/blog 5 Ahead/)).toBeInTheDocument();
+    expect(screen.queryByRole("status", { name: "Loading" })).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("that nobody registered fail inside their own route", async () => {
     expectGuardedScopePrint();
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);

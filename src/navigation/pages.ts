@@ -12,6 +12,7 @@ import type {
   FilterArgs,
   HostArgs,
   ImageCropperArgs,
+  LogoSelectArgs,
   NoArgs,
   PhotoScreenArgs,
   StickersArgs,
@@ -48,6 +49,8 @@ export interface PageArgs {
   /** The editor's sticker browser: popular stickers, the sticker types, and a search. */
   StickersPage: StickersArgs;
   StickersDetailsPage: StickersDetailsArgs;
+  /** The logo gallery over the logo maker: the typed text under 46 logo pictures. */
+  LogoSelectPage: LogoSelectArgs;
 }
 
 export type PageName = keyof PageArgs;

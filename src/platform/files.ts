@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import type { PictureFile } from "./pictureFile";
-import { isNative } from "./runtime";
+import { isNative, platformName } from "./runtime";
 
 /**
  * What the browser keeps in place of the app's documents directory, by path. A path there is a
@@ -26,7 +26,8 @@ export function uniqueDocumentName(prefix: string, extension: string): string {
   return `${prefix}${lastNameTime}-${nameCounter}.${extension}`;
 }
 
-function blobToBase64(blob: Blob): Promise<string> {
+/** The bytes of `blob` in standard Base64. */
+export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {
@@ -38,9 +39,13 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
+/** The last part of a path inside the documents directory: the name a file is shared under. */
+const baseName = (path: string) => path.slice(path.lastIndexOf("/") + 1);
+
 /**
- * Writes a new file named `name` in the app's own documents directory (on Android the app's
- * private files, on iOS its Documents folder) and resolves once it is written.
+ * Writes a new file at `name` in the app's own documents directory (on Android the app's private
+ * files, on iOS its Documents folder) and resolves once it is written. A name may hold folders
+ * ("Brelmacot/Images/1700000000000.png"); missing ones are made.
  */
 export async function writeDocumentFile(name: string, data: Blob): Promise<PictureFile> {
   if (isNative()) {
@@ -48,12 +53,56 @@ export async function writeDocumentFile(name: string, data: Blob): Promise<Pictu
       path: name,
       data: await blobToBase64(data),
       directory: Directory.Data,
+      recursive: true,
     });
-    return { path: uri, name };
+    return { path: uri, name: baseName(name) };
   }
   const path = `${URL.createObjectURL(data)}#/${WEB_DOCUMENTS}/${name}`;
   webDocumentFiles.set(path, data);
-  return { path, name };
+  return { path, name: baseName(name) };
+}
+
+/**
+ * Copies a file the system handed over (a file URI on a phone, a blob address in the browser) to
+ * `name` in the app's documents directory, so it stays when the system clears its own copy.
+ */
+export async function copyIntoDocuments(source: string, name: string): Promise<PictureFile> {
+  if (!isNative()) {
+    const response = await fetch(source);
+    if (!response.ok) throw new Error(`The file could not be read (status ${response.status})`);
+    return writeDocumentFile(name, await response.blob());
+  }
+  const folder = name.includes("/") ? name.slice(0, name.lastIndexOf("/")) : "";
+  if (folder) {
+    await Filesystem.mkdir({ path: folder, directory: Directory.Data, recursive: true }).catch(() => {
+      // The folder is there already.
+    });
+  }
+  const { uri } = await Filesystem.copy({ from: source, to: name, toDirectory: Directory.Data });
+  return { path: uri, name: baseName(name) };
+}
+
+/**
+ * Writes `name` where the device keeps pictures the person takes away, replacing a file of that
+ * name: on Android the app's external files directory; on iOS, which has no external storage, and
+ * in the browser the documents directory.
+ */
+export async function writeExternalPicture(name: string, data: Blob): Promise<PictureFile> {
+  if (isNative()) {
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: await blobToBase64(data),
+      directory: platformName() === "android" ? Directory.External : Directory.Documents,
+    });
+    return { path: uri, name };
+  }
+  for (const path of [...webDocumentFiles.keys()]) {
+    if (path.endsWith(`#/${WEB_DOCUMENTS}/${name}`)) {
+      webDocumentFiles.delete(path);
+      URL.revokeObjectURL(path.split("#")[0]);
+    }
+  }
+  return writeDocumentFile(name, data);
 }
 
 /** Removes a file that `writeDocumentFile` wrote. */

@@ -1,27 +1,19 @@
 import { IonIcon } from "@ionic/react";
 import { close } from "ionicons/icons";
 import { useRef } from "react";
+import { type CameraScreenMode, mayOpenCameraScreen, openCameraScreen } from "../create/camera";
 import { reportUncaught } from "../errors/guardedScope";
-import { type Navigator, openPage, useNavigator, useRoute } from "../navigation";
-import { type CameraDescription, requestCameraAccess, requestPhotosAccess } from "../platform/camera";
+import { type Navigator, useNavigator, useRoute } from "../navigation";
+import type { CameraDescription } from "../platform/camera";
 import { showSnackBar } from "../widgets/snackBar";
 
 /** 1 takes a photo with the camera, 2 chooses one from the gallery. */
-export type PhotoSourceMode = 1 | 2;
+export type PhotoSourceMode = CameraScreenMode;
 
 export const ACCESS_REFUSED: Record<PhotoSourceMode, string> = {
   1: "Please allow camera access in your phone's settings to take a photo.",
   2: "Please allow photo access in your phone's settings to choose a photo.",
 };
-
-/**
- * Asks for what the chosen road needs: the camera to take a photo, the photo library to choose one
- * (nothing where the platform's picker needs no permission). False when the user refused.
- */
-export async function mayUsePhotoSource(mode: PhotoSourceMode): Promise<boolean> {
-  const answer = mode === 1 ? await requestCameraAccess() : await requestPhotosAccess();
-  return answer !== "refused";
-}
 
 function PhotoSourceDialog({ cameras }: { cameras: () => CameraDescription[] | undefined }) {
   const route = useRoute();
@@ -33,13 +25,14 @@ function PhotoSourceDialog({ cameras }: { cameras: () => CameraDescription[] | u
     if (asking.current) return;
     asking.current = true;
     try {
-      if (!(await mayUsePhotoSource(mode))) {
+      // The same permission step and screen as the create-post tab's, with the wizard's own words.
+      if (!(await mayOpenCameraScreen(mode))) {
         void showSnackBar(ACCESS_REFUSED[mode]).catch(() => undefined);
         return;
       }
       if (!route.isActive()) return;
       route.close();
-      openPage(navigator, "CameraScreen", { cameras: cameras() ?? [], mode });
+      openCameraScreen(navigator, cameras(), mode);
     } finally {
       asking.current = false;
     }

@@ -1,19 +1,9 @@
-import {
-  ApiService,
-  downloadPicture,
-  PICTURE_DOWNLOAD_FAILED,
-  PictureDownloadError,
-  unsplash_download_location,
-} from "../../api";
+import { ApiService, unsplash_download_location } from "../../api";
 import { reportUncaught } from "../../errors/guardedScope";
 import type { Navigator } from "../../navigation";
-import type { PictureFile } from "../../platform/pictureFile";
 import { openPrefs, PrefKeys } from "../../prefs";
-import { showAlertDialog } from "../../widgets/ProgressDialog";
-import { showSnackBar } from "../../widgets/snackBar";
 import { handOverOrOpenPhotoScreen } from "../handOver";
-
-export const PLEASE_WAIT = "Please wait...";
+import { downloadPicked } from "../pickedDownload";
 
 export interface TemplatePick {
   /** The template's picture address. */
@@ -43,18 +33,9 @@ export async function pickTemplate(pick: TemplatePick): Promise<void> {
     prefs.setString(PrefKeys.removeQuote, "no").catch(reportUncaught);
   }
   unsplash_download_location(address).catch(reportUncaught);
-  const dialog = showAlertDialog(navigator, PLEASE_WAIT);
   if (pick.logRecent) ApiService.uploadRecentTemplate(address).catch(reportUncaught);
-  let file: PictureFile;
-  try {
-    file = await downloadPicture(address, "template-");
-  } catch (error) {
-    if (!(error instanceof PictureDownloadError)) throw error;
-    void showSnackBar(PICTURE_DOWNLOAD_FAILED).catch(() => undefined);
-    return;
-  } finally {
-    dialog.close();
-  }
+  const file = await downloadPicked(navigator, address, "template-");
+  if (!file) return;
   ApiService.setTemplateTags(pick.tags ?? "").catch(reportUncaught);
   await handOverOrOpenPhotoScreen({
     file,

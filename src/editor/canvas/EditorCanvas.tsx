@@ -19,9 +19,9 @@ const EDIT_SLOP = 4;
 /**
  * The post as it will be captured: the background and, above it, every drawn layer, the one at
  * index 0 painted last. Each layer view is bound to its layer map, so it keeps its place when
- * others come, go or change order.
+ * others come, go or change order. `behind` keeps it laid out but unseen under the crop view.
  */
-export function EditorCanvas() {
+export function EditorCanvas({ behind = false }: { behind?: boolean }) {
   const store = useEditorStore();
   const canvasBox = useRef<HTMLDivElement>(null);
   // The drawn layers compared one by one: a change inside a layer redraws that layer's view alone.
@@ -63,7 +63,10 @@ export function EditorCanvas() {
   const width = canvasWidth ?? box.width;
   const height = Math.min(canvasHeight, CANVAS_MAX_HEIGHT);
   return (
-    <div className="editor-canvas-frame">
+    <div
+      className={behind ? "editor-canvas-frame editor-canvas-frame--behind" : "editor-canvas-frame"}
+      aria-hidden={behind || undefined}
+    >
       <div className="editor-canvas-limits">
         <div className="editor-capture-boundary" data-testid="editor-capture">
           <div

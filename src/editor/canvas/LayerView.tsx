@@ -9,6 +9,7 @@ import {
   isStickerLayer,
   isTextLayer,
   type LayerMap,
+  pictureTurnOf,
   type TextLayer,
 } from "../model/layerMap";
 import { useEditorSelector, useStoreStyle } from "../store/hooks";
@@ -99,6 +100,7 @@ export const LayerView = memo(function LayerView({ layer, canvasWidth, canvasHei
         canvasHeight={canvasHeight}
         file={current.file}
         turn={shared.imageLayerRotation}
+        pictureTurn={pictureTurnOf(current)}
         alt={pictureNames[current.type]}
       />
     );

@@ -1,6 +1,7 @@
+import { tintPixels } from "../color/blendColor";
 import { type ColorMatrix, isIdentityMatrix } from "../color/ColorFilterGenerator";
 import { applyColorStages } from "../color/imageFilterData";
-import { type Color, cssColor } from "../model/argb";
+import type { Color } from "../model/argb";
 import type { Size } from "../model/geometry/point";
 
 /** The largest size of `picture`'s proportions that fits in `box`: the whole picture, centred, uncropped. */
@@ -11,56 +12,81 @@ export function containedSize(picture: Size, box: Size): Size {
   return { width: picture.width * scale, height: picture.height * scale };
 }
 
+const SOURCES_KEPT = 3;
+
 /**
- * A picture larger than the canvas, scaled to it through an ordinary canvas first: scaling a large
- * picture straight into a canvas that is kept for reading its pixels back is many times slower.
+ * The picture drawn at the pixel sizes the background was last drawn at (the screen's, the one
+ * while a control is held, a capture's), so a change of tint or adjustment starts from pixels
+ * that are ready. An ordinary canvas scales a large picture far faster than one kept for reading.
  */
-function scaledFor(picture: HTMLImageElement, width: number, height: number): CanvasImageSource {
-  if (picture.naturalWidth <= width && picture.naturalHeight <= height) return picture;
-  const scaled = document.createElement("canvas");
-  scaled.width = width;
-  scaled.height = height;
-  const context = scaled.getContext("2d");
-  if (!context) return picture;
-  context.drawImage(picture, 0, 0, width, height);
-  return scaled;
+export class PictureSources {
+  private entries: Array<{ picture: HTMLImageElement; canvas: HTMLCanvasElement }> = [];
+
+  get(picture: HTMLImageElement, width: number, height: number): HTMLCanvasElement {
+    const index = this.entries.findIndex(
+      (entry) => entry.picture === picture && entry.canvas.width === width && entry.canvas.height === height,
+    );
+    if (index >= 0) {
+      const [entry] = this.entries.splice(index, 1);
+      this.entries.push(entry);
+      return entry.canvas;
+    }
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    canvas.getContext("2d")?.drawImage(picture, 0, 0, width, height);
+    this.entries.push({ picture, canvas });
+    if (this.entries.length > SOURCES_KEPT) this.entries.shift();
+    return canvas;
+  }
 }
 
 /**
- * Draws the background into its canvas: the picture, the tint blended in the "color" mode (hue and
- * saturation of the tint, luminosity of the picture; the picture's own alpha kept), then the colour
- * stages as pixel maths. Pixels are worked on here rather than through CSS or SVG filters so that
- * a capture of the canvas records exactly what is shown.
+ * The source's pixels with the tint blended in the "color" mode, or nothing when a picture from
+ * another origin cannot be read back.
  */
-export function renderBackground(
-  canvas: HTMLCanvasElement,
-  picture: HTMLImageElement,
-  tint: Color | null,
-  stages: readonly ColorMatrix[],
-): void {
-  const context = canvas.getContext("2d", { willReadFrequently: true });
-  if (!context) return;
-  const { width, height } = canvas;
-  const source = scaledFor(picture, width, height);
-  context.globalCompositeOperation = "source-over";
-  context.clearRect(0, 0, width, height);
-  context.drawImage(source, 0, 0, width, height);
-  if (tint !== null) {
-    context.globalCompositeOperation = "color";
-    context.fillStyle = cssColor(tint);
-    context.fillRect(0, 0, width, height);
-    context.globalCompositeOperation = "destination-in";
-    context.drawImage(source, 0, 0, width, height);
-    context.globalCompositeOperation = "source-over";
-  }
-  if (stages.every(isIdentityMatrix)) return;
+export function tintedPixels(source: HTMLCanvasElement, tint: Color | null): ImageData | null {
+  const context = source.getContext("2d");
+  if (!context) return null;
   let pixels: ImageData;
   try {
-    pixels = context.getImageData(0, 0, width, height);
+    pixels = context.getImageData(0, 0, source.width, source.height);
   } catch {
-    // A picture from another origin without permission cannot be read back; it shows unadjusted.
-    return;
+    return null;
   }
-  applyColorStages(pixels.data, stages);
-  context.putImageData(pixels, 0, 0);
+  if (tint !== null) tintPixels(pixels.data, tint);
+  return pixels;
+}
+
+/**
+ * The background drawn with pixel maths into a 2D canvas: the tint and the colour stages as the
+ * reference for the shader, and the road where WebGL2 is missing. The tinted pixels of the current source and tint are kept, so a
+ * slider runs only the colour stages. Pixels are worked on here rather than through CSS or SVG
+ * filters so that a capture of the canvas records exactly what is shown.
+ */
+export class PixelBackground {
+  private tinted: { source: HTMLCanvasElement; tint: Color | null; pixels: ImageData | null } | null = null;
+
+  constructor(private readonly canvas: HTMLCanvasElement) {}
+
+  draw(source: HTMLCanvasElement, tint: Color | null, stages: readonly ColorMatrix[]): void {
+    const context = this.canvas.getContext("2d");
+    if (!context) return;
+    const kept = this.tinted;
+    if (!kept || kept.source !== source || kept.tint !== tint)
+      this.tinted = { source, tint, pixels: tintedPixels(source, tint) };
+    const tinted = this.tinted?.pixels;
+    if (!tinted) {
+      // Not readable: the picture shows as it is.
+      context.drawImage(source, 0, 0);
+      return;
+    }
+    if (stages.every(isIdentityMatrix)) {
+      context.putImageData(tinted, 0, 0);
+      return;
+    }
+    const pixels = new ImageData(new Uint8ClampedArray(tinted.data), tinted.width, tinted.height);
+    applyColorStages(pixels.data, stages);
+    context.putImageData(pixels, 0, 0);
+  }
 }

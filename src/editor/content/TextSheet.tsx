@@ -1,5 +1,5 @@
 import { arrowBack, checkmark } from "ionicons/icons";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { reportUncaught } from "../../errors/guardedScope";
 import { useRoute } from "../../navigation";
 import { writeClipboard } from "../../platform/clipboard";
@@ -16,6 +16,7 @@ import { pushFullScreenSheet } from "../page/fullScreenSheet";
 import { CAPTION_MAX_LENGTH } from "../page/TextEntryView";
 import type { EditorStore } from "../store/EditorStore";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
+import { useGrowingField } from "./useGrowingField";
 import "./textSheet.css";
 
 type Alignment = "left" | "center" | "right";
@@ -29,22 +30,6 @@ const alignments: ReadonlyArray<{ choice: Alignment; picture: string; label: str
 /** The field grows with its text up to this many lines, then scrolls. */
 const MAX_FIELD_LINES = 15;
 
-/** Lets the field grow with its text, up to its line limit. */
-function useGrowingField(text: string) {
-  const field = useRef<HTMLTextAreaElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for every new text
-  useLayoutEffect(() => {
-    const node = field.current;
-    if (!node) return;
-    const style = getComputedStyle(node);
-    const lineHeight = Number.parseFloat(style.lineHeight) || 29;
-    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom) || 0;
-    node.style.height = "auto";
-    node.style.height = `${Math.min(node.scrollHeight, lineHeight * MAX_FIELD_LINES + padding)}px`;
-  }, [text]);
-  return field;
-}
-
 function TextSheet({ mode }: { mode: TextSheetMode }) {
   const store = useEditorStore();
   const route = useRoute();
@@ -52,7 +37,7 @@ function TextSheet({ mode }: { mode: TextSheetMode }) {
   // Aligns the field only, for this opening; no layer keeps it.
   const [alignment, setAlignment] = useState<Alignment>("left");
   const offersCheck = useEditorSelector((s) => s.sheetText[1] !== "");
-  const field = useGrowingField(text);
+  const field = useGrowingField(text, MAX_FIELD_LINES);
 
   const type = (value: string) => {
     setText(value);
@@ -78,7 +63,7 @@ function TextSheet({ mode }: { mode: TextSheetMode }) {
     <section className="text-sheet editor-full-screen" aria-label="Add Text">
       <header className="editor-sheet-bar text-sheet__bar">
         <IconButton label="Back" icon={arrowBack} onClick={back} />
-        <h1 className="text-sheet__title">Add Your Text</h1>
+        <h1 className="editor-sheet-title">Add Your Text</h1>
         {offersCheck ? <IconButton label="Done" icon={checkmark} onClick={check} /> : <span />}
       </header>
       <div className="text-sheet__body">

@@ -3,6 +3,9 @@ import { openPage, preloadPage } from "../../navigation";
 import { registerEditorOperations } from "../panels/operations";
 import { _addImageForTools } from "./addImage";
 import { _callFullModalSearch } from "./CaptionSearchSheet";
+import { _logoMaker } from "./logoMaker/LogoMakerDialog";
+import { pickProduct1 } from "./removeBackground";
+import { pickImage, pickProduct } from "./SavedPictureChooser";
 
 // The sticker browser is one tap away from the main menu: its code comes while the editor opens.
 preloadPage("StickersPage");
@@ -18,4 +21,8 @@ registerEditorOperations({
   addImage: (store) => {
     _addImageForTools(store).catch(reportUncaught);
   },
+  addLogo: pickImage,
+  addProduct: pickProduct,
+  removeProductBackground: pickProduct1,
+  logoMaker: (store) => void _logoMaker(store).catch(reportUncaught),
 });

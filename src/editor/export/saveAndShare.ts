@@ -9,10 +9,10 @@ import { requestInAppReview } from "../../platform/inAppReview";
 import type { PictureFile } from "../../platform/pictureFile";
 import { shareFileWithText } from "../../platform/share";
 import { openPrefs, PrefKeys } from "../../prefs";
-import { showAlertDialog } from "../../widgets/ProgressDialog";
 import { ShowErrorDialog } from "../../widgets/ShowErrorDialog";
 import { deselectAll } from "../model/layerList";
 import { displayTextOf, isTextLayer } from "../model/layerMap";
+import { openProgress } from "../page/editorRoutes";
 import { PLEASE_ADD_PHOTO } from "../panels/runTile";
 import type { EditorStore } from "../store/EditorStore";
 import { ExportFiles } from "./exportFiles";
@@ -78,17 +78,6 @@ async function captureForExport(
   });
   exportFilesOf(store).add(file);
   return file;
-}
-
-/** Opens the progress dialog; the result closes it. It closes too if the editor leaves meanwhile. */
-function openProgress(store: EditorStore, message: string): () => void {
-  const { navigator, routeId } = store.page;
-  const progress = showAlertDialog(navigator, message);
-  const forget = navigator.onRemoved(routeId, () => progress.close());
-  return () => {
-    forget();
-    progress.close();
-  };
 }
 
 /** "Save" in the top bar: the sheet that offers to save the post to the gallery or to share it. */

@@ -18,6 +18,8 @@ export interface ResizebleWidgetProps {
   file: PictureFile;
   /** Degrees the layer turns with the background. */
   turn?: number;
+  /** Degrees the picture itself is turned by about its centre, inside the layer's turn. */
+  pictureTurn?: number;
   /** What a screen reader calls the picture. */
   alt: string;
 }
@@ -68,7 +70,11 @@ export function ResizebleWidget(props: ResizebleWidgetProps) {
         draggable={false}
         // A picture that was still loading at a measurement is measured again once it shows.
         onLoad={() => measuredWhileLoading.current && _getLogoSized()}
-        style={{ height: layerBox.box.boxHeight, opacity: props.photoOpacity }}
+        style={{
+          height: layerBox.box.boxHeight,
+          opacity: props.photoOpacity,
+          transform: props.pictureTurn ? `rotate(${props.pictureTurn}deg)` : undefined,
+        }}
       />
     </PictureLayerFrame>
   );

@@ -43,6 +43,8 @@ export interface PictureLayer extends LayerKeys {
   type: PictureLayerType;
   file: PictureFile;
   _photoOpacityValue: number;
+  /** Whole degrees a background-removed product's picture is turned by. */
+  _rotateDegree?: number;
 }
 
 export interface StickerLayer extends LayerKeys {
@@ -132,6 +134,19 @@ export function pictureAddressOf(layer: LayerMap): string | undefined {
 /** The opacity the canvas draws a picture layer at: a product is always fully opaque. */
 export function drawnOpacityOf(layer: PictureLayer | StickerLayer): number {
   return layer.type === "product" ? 1.0 : layer._photoOpacityValue;
+}
+
+/** The layers whose opacity the Opacity panel sets: logos, stickers and added images. */
+export const hasPhotoOpacity = (layer: LayerMap): boolean =>
+  isStickerLayer(layer) || (isPictureLayer(layer) && layer.type !== "product");
+
+export const isProductLayer = (layer: LayerMap): layer is PictureLayer => layer.type === "product";
+
+/** Degrees the canvas turns a layer's picture by: only a background-removed product turns. */
+export function pictureTurnOf(layer: PictureLayer): number {
+  return layer.type === "product" && layer.value === REMOVED_BACKGROUND_PRODUCT
+    ? (layer._rotateDegree ?? 0)
+    : 0;
 }
 
 /** A stored text with each backslash-and-"n" pair as a line break. */

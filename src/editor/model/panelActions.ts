@@ -16,23 +16,24 @@ export function openPanelFromTile(state: _ToolsState, panel: number, remember = 
   beginVisit(state, panel);
 }
 
-/** A sub-panel's Done: its change stays and the object panel under it now offers its own Done. */
+/**
+ * A sub-panel's Done: its change stays and the object panel under it now offers its own Done.
+ * Background Color is the exception: its flag stays set, so its next visit offers Done at once,
+ * and Edit Background is not marked.
+ */
 export function subPanelDone(state: _ToolsState, entry: PanelEntry): void {
-  if (entry.group && entry.flag) state.toolMenu[entry.group][entry.flag] = false;
+  const keepsItsFlag = entry.number === Panel.backgroundColor;
+  if (entry.group && entry.flag && !keepsItsFlag) state.toolMenu[entry.group][entry.flag] = false;
   // A confirmed adjustment is unsaved work: leaving now must ask whether to save it.
   markPostChanged(state);
-  if (entry.group && entry.number !== Panel.backgroundColor) state.toolMenu[entry.group].second_menu = true;
+  if (entry.group && !keepsItsFlag) state.toolMenu[entry.group].second_menu = true;
   closeVisit(state, entry.number);
   state.panelNumber = returnPlace(state, entry);
 }
 
-/**
- * A sub-panel's Cancel: what the panel changed goes back to how it was when it opened. The
- * background colour's also takes the tint away.
- */
+/** A sub-panel's Cancel: what the panel changed goes back to how it was when it opened. */
 export function subPanelCancel(state: _ToolsState, entry: PanelEntry): void {
   if (entry.group && entry.flag) state.toolMenu[entry.group][entry.flag] = false;
-  if (entry.number === Panel.backgroundColor) state.backgroundTint = null;
   cancelVisit(state, entry.number);
   state.panelNumber = returnPlace(state, entry);
 }

@@ -1,5 +1,5 @@
 import { ElementKey } from "./elementKey";
-import { isTextLayer, type LayerMap } from "./layerMap";
+import { hasPhotoOpacity, isProductLayer, isTextLayer, type LayerMap } from "./layerMap";
 import { Panel } from "./panelNumbers";
 import { shallowEqual } from "./shallowEqual";
 import { shownTextBox } from "./shownTextBoxes";
@@ -86,6 +86,30 @@ export const restoredKeys: Readonly<Record<number, VisitKeys>> = {
         isOpen: (state) => state.textBackgroundOpacityOpen,
       },
     },
+  },
+  [Panel.backgroundColor]: { layerKeys: [], editorFields: ["backgroundTint"] },
+  [Panel.photoRotate]: {
+    layerKeys: [],
+    editorFields: ["backgroundRotation", "imageLayerRotation", "backgroundFlips"],
+  },
+  [Panel.photoContrast]: { layerKeys: [], editorFields: ["backgroundAdjustments.contrast"] },
+  [Panel.photoBrightness]: { layerKeys: [], editorFields: ["backgroundAdjustments.brightness"] },
+  [Panel.photoSaturation]: { layerKeys: [], editorFields: ["backgroundAdjustments.saturation"] },
+  [Panel.photoOpacity]: {
+    layerKind: hasPhotoOpacity,
+    layerKeys: ["_photoOpacityValue"],
+    editorFields: ["photoOpacityValue"],
+  },
+  [Panel.rotateProduct]: {
+    layerKind: isProductLayer,
+    layerKeys: ["_rotateDegree"],
+    editorFields: ["rotateDegree"],
+  },
+  // Every tile starts from the picture as it came into the editor; Cancel gives back the one
+  // shown before the first tile, an earlier crop included, at its size.
+  [Panel.cropBackground]: {
+    layerKeys: [],
+    editorFields: ["backgroundFile", "cropAspect", "canvasHeight", "canvasWidth"],
   },
 };
 
@@ -206,6 +230,19 @@ export function cancelVisit(state: _ToolsState, panel: number, view?: string): v
 export function closeVisit(state: _ToolsState, panel: number, view?: string): void {
   const index = indexOfRecord(state, panel, view);
   if (index >= 0) state.panelVisit.splice(index);
+}
+
+/** Done of a panel whose work finishes later: its record is taken off, for a failure to put back. */
+export function setVisitAside(state: _ToolsState, panel: number): PanelVisitRecord | undefined {
+  const index = indexOfRecord(state, panel);
+  if (index < 0) return undefined;
+  const [record] = state.panelVisit.splice(index);
+  return record;
+}
+
+/** Puts back what a record that was set aside found when its panel opened. */
+export function restoreVisitRecord(state: _ToolsState, record: PanelVisitRecord): void {
+  writeBack(state, record);
 }
 
 /** Every record goes: a new selection, a new object panel or the main menu. */

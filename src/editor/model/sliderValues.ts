@@ -12,6 +12,12 @@ export const FONT_SIZE_SLIDER: SliderRange = { min: 10, max: 300, step: 14.5 };
 export const TEXT_ROTATE_SLIDER: SliderRange = { min: -180, max: 180, step: 1 };
 export const TEXT_BRIGHTNESS_SLIDER: SliderRange = { min: 0, max: 1, step: 0.1 };
 export const TEXT_BACKGROUND_OPACITY_SLIDER: SliderRange = { min: 0, max: 1, step: 0.1 };
+/** Quarter turns of the background: 0, 90, 180, 270 and 360. */
+export const BACKGROUND_ROTATE_SLIDER: SliderRange = { min: 0, max: 360, step: 90 };
+/** Contrast, brightness and saturation of the background, in tenths. */
+export const PHOTO_ADJUSTMENT_SLIDER: SliderRange = { min: -1, max: 1, step: 0.1 };
+export const PHOTO_OPACITY_SLIDER: SliderRange = { min: 0, max: 1, step: 0.1 };
+export const PRODUCT_ROTATE_SLIDER: SliderRange = { min: -180, max: 180, step: 1 };
 
 /** The middle of a range: where a slider whose value runs both ways draws its active bar from. */
 export const middleOf = ({ min, max }: SliderRange): number => (min + max) / 2;

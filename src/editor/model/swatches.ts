@@ -41,3 +41,12 @@ export const textColorSwatches: SwatchTable = [
     swatch("Olive", 0xff808000),
   ],
 ];
+
+/**
+ * The Background Color panel's two rows: the text table without its grey chip and with a very
+ * dark red first, and a very dark blue where the text table has its cream. Every tint keeps its alpha.
+ */
+export const backgroundColorSwatches: SwatchTable = [
+  [swatch("Very dark red", 0xff330000), ...textColorSwatches[0].filter((item) => item.kind !== "grey")],
+  textColorSwatches[1].map((item, place) => (place === 3 ? swatch("Very dark blue", 0xff000980) : item)),
+];

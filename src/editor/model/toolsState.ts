@@ -91,6 +91,11 @@ export interface _ToolsState {
   sliderTrackColor: Color;
   /** True while the Modify Text tile row is scrolled to its start. */
   textMenuScrollAtStart: boolean;
+  /**
+   * A slider or the colour picker is held: the background draws at one pixel per CSS pixel until
+   * it is let go, so the picture follows the finger.
+   */
+  controlHeld: boolean;
   mainMenuPage: 0 | 1;
 
   // Environment and keys
@@ -156,6 +161,7 @@ export function createToolsState(imageFile: PictureFile | null = null): _ToolsSt
     rotateDegree: 0.0,
     sliderTrackColor: 0x110000ff,
     textMenuScrollAtStart: true,
+    controlHeld: false,
     mainMenuPage: 0,
 
     editorLanguage: "",

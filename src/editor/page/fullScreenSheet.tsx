@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { RouteHandle } from "../../navigation";
 import type { EditorStore } from "../store/EditorStore";
-import { EditorStoreContext } from "../store/hooks";
+import { pushOverEditor } from "./editorRoutes";
 
 /**
  * Pushes a full-screen route over the editor (the text sheet, the caption search) that reads the
@@ -9,15 +9,7 @@ import { EditorStoreContext } from "../store/hooks";
  * The editor draws again when it closes, however it closes.
  */
 export function pushFullScreenSheet(store: EditorStore, name: string, sheet: ReactNode): RouteHandle {
-  const { navigator, routeId } = store.page;
-  const handle = navigator.push(
-    <EditorStoreContext.Provider value={store}>{sheet}</EditorStoreContext.Provider>,
-    { kind: "dialog", name, barrierDismissible: false },
-  );
-  const stopWatching = navigator.onRemoved(routeId, () => handle.close());
-  void handle.result.then(() => {
-    stopWatching();
-    store.setState(() => undefined);
-  });
+  const handle = pushOverEditor(store, sheet, { kind: "dialog", name, barrierDismissible: false });
+  void handle.result.then(() => store.setState(() => undefined));
   return handle;
 }

@@ -1,5 +1,5 @@
 import { IonLabel, IonSegment, IonSegmentButton } from "@ionic/react";
-import { useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { type HsvaColor, HsvaColorPicker } from "react-colorful";
 import { type Color, cssColor } from "../model/argb";
 import {
@@ -11,6 +11,7 @@ import {
   hsvaFromArgb,
 } from "../model/colorModels";
 import type { _ToolsState } from "../model/toolsState";
+import { holdControl, releaseControl } from "../store/controlHold";
 import type { EditorStore } from "../store/EditorStore";
 import { EditorStoreContext, useEditorStore } from "../store/hooks";
 import "./colorPicker.css";
@@ -20,11 +21,49 @@ export const PICKER_START_COLOR: Color = 0xffeeff41;
 
 type ApplyColor = (state: _ToolsState, color: Color) => void;
 
+/** HEX, RGB or HSV for the values shown; drawn again only when the choice changes, not with each colour. */
+const ColorModelSwitch = memo(function ColorModelSwitch({
+  model,
+  onChange,
+}: {
+  model: ColorModel;
+  onChange(model: ColorModel): void;
+}) {
+  return (
+    <IonSegment
+      className="color-picker__models"
+      value={model}
+      onIonChange={(event) => onChange(event.detail.value as ColorModel)}
+    >
+      {colorModels.map((name) => (
+        <IonSegmentButton key={name} value={name}>
+          <IonLabel>{name}</IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
+});
+
 function ColorPickerDialog({ writeKey, apply }: { writeKey: string; apply: ApplyColor }) {
   const store = useEditorStore();
   const [hsva, setHsva] = useState<HsvaColor>(() => hsvaFromArgb(PICKER_START_COLOR));
   const [model, setModel] = useState<ColorModel>("HEX");
   const color = argbFromHsva(hsva);
+
+  // While a finger or the mouse is down on the picker the background draws lighter; letting go
+  // anywhere, or the dialog closing, draws it in full.
+  useEffect(() => {
+    const letGo = () => {
+      if (store.state.controlHeld) releaseControl(store);
+    };
+    window.addEventListener("pointerup", letGo);
+    window.addEventListener("pointercancel", letGo);
+    return () => {
+      window.removeEventListener("pointerup", letGo);
+      window.removeEventListener("pointercancel", letGo);
+      letGo();
+    };
+  }, [store]);
 
   const onChange = (next: HsvaColor) => {
     setHsva(next);
@@ -34,7 +73,9 @@ function ColorPickerDialog({ writeKey, apply }: { writeKey: string; apply: Apply
 
   return (
     <section className="color-picker" aria-label="Pick a colour">
-      <HsvaColorPicker className="color-picker__area" color={hsva} onChange={onChange} />
+      <div className="color-picker__held" onPointerDownCapture={() => holdControl(store)}>
+        <HsvaColorPicker className="color-picker__area" color={hsva} onChange={onChange} />
+      </div>
       <div className="color-picker__readout">
         <span
           className="color-picker__indicator"
@@ -51,17 +92,7 @@ function ColorPickerDialog({ writeKey, apply }: { writeKey: string; apply: Apply
           ))}
         </dl>
       </div>
-      <IonSegment
-        className="color-picker__models"
-        value={model}
-        onIonChange={(event) => setModel(event.detail.value as ColorModel)}
-      >
-        {colorModels.map((name) => (
-          <IonSegmentButton key={name} value={name}>
-            <IonLabel>{name}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <ColorModelSwitch model={model} onChange={setModel} />
     </section>
   );
 }

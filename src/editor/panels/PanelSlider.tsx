@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useCallback, useMemo, useRef } from
 import { cssColor } from "../model/argb";
 import { middleOf, type SliderRange, snapToStep } from "../model/sliderValues";
 import type { _ToolsState } from "../model/toolsState";
+import { holdControl, releaseControl } from "../store/controlHold";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
 
 export interface PanelSliderProps {
@@ -13,6 +14,11 @@ export interface PanelSliderProps {
   read(state: _ToolsState): number;
   /** Writes a moved value; runs inside one state change, at most once a frame. */
   apply(state: _ToolsState, value: number): void;
+  /**
+   * What the state keeps for a moved value, when that is not the value itself (a floor): the knob
+   * stays where it was moved while the state holds what the value gives.
+   */
+  storedAs?: (value: number) => number;
   /** The value runs both ways from the middle, and so does the active part of the track. */
   centred?: boolean;
   /** The active track takes the editor's slider colour. */
@@ -26,22 +32,29 @@ export interface PanelSliderProps {
   className?: string;
 }
 
+const keptAsMoved = (value: number) => value;
+
 /**
  * A panel's stepped slider over one value of the editor state. Moves go through the store's
- * per-frame writer, so the canvas follows the knob without a change per input event; letting the
- * knob go writes the last value at once.
+ * per-frame writer, so the canvas follows the knob without a change per input event; while the
+ * knob is held the background draws at screen density, and letting it go writes the last value at
+ * once and draws it in full.
  */
 export function PanelSlider(props: PanelSliderProps) {
   const store = useEditorStore();
   const { range, read } = props;
+  const storedAs = props.storedAs ?? keptAsMoved;
   // The value last sent, or shown: the range reports a value it is given as an input too.
   const last = useRef<number | null>(null);
+  const isOwn = (stored: number) => last.current !== null && stored === storedAs(last.current);
   // The slider draws again only for a value it did not send itself: while the knob moves, the
   // range already shows it, and the canvas alone follows.
-  useEditorSelector(read, (previous, next) => previous === next || next === last.current);
+  useEditorSelector(read, (previous, next) => previous === next || isOwn(next));
   const trackColor = useEditorSelector((s) => (props.stateTrackColor ? s.sliderTrackColor : null));
-  // Always the value in the store now, since the range takes every property it is given anew.
-  const value = read(store.state);
+  // The value in the store now, since the range takes every property it is given anew; the knob's
+  // own place while the store holds what that place gives.
+  const stored = read(store.state);
+  const value = last.current !== null && isOwn(stored) ? last.current : stored;
   last.current = value;
 
   const latest = useRef(props);
@@ -59,7 +72,8 @@ export function PanelSlider(props: PanelSliderProps) {
     },
     [store],
   );
-  const onKnobMoveEnd = useCallback(() => store.flushFrameWrites(), [store]);
+  const onKnobMoveStart = useCallback(() => holdControl(store), [store]);
+  const onKnobMoveEnd = useCallback(() => releaseControl(store), [store]);
 
   const style = useMemo(
     () =>
@@ -83,6 +97,7 @@ export function PanelSlider(props: PanelSliderProps) {
       pinFormatter={props.pin}
       style={style}
       onIonInput={onInput}
+      onIonKnobMoveStart={onKnobMoveStart}
       onIonKnobMoveEnd={onKnobMoveEnd}
     >
       {props.start && <div slot="start">{props.start}</div>}

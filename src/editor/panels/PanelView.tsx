@@ -16,9 +16,11 @@ export function PanelView() {
   if (entry.kind === "main") return <MainMenu />;
 
   const { Body } = behaviour;
-  const done = () => store.setState((state) => behaviour.done(state, entry));
+  const done = () =>
+    behaviour.onDone ? behaviour.onDone(store) : store.setState((state) => behaviour.done(state, entry));
   const cancel = () => {
-    store.setState((state) => behaviour.cancel(state, entry));
+    if (behaviour.onCancel) behaviour.onCancel(store);
+    else store.setState((state) => behaviour.cancel(state, entry));
     behaviour.afterCancel?.(store);
   };
   return (

@@ -4,6 +4,7 @@ import type { SwatchTable } from "../model/swatches";
 
 export interface SwatchPanelProps {
   table: SwatchTable;
+  className?: string;
   /** The colour the grey chip shows, for a table that has one. */
   chipColor?: Color;
   onSwatch(color: Color): void;
@@ -17,9 +18,9 @@ export interface SwatchPanelProps {
  * the panel changed, and the custom-colour button opens the picker. A swatch is drawn opaque, as
  * the text it colours is.
  */
-export function SwatchPanel({ table, chipColor, onSwatch, onChip, onCustom }: SwatchPanelProps) {
+export function SwatchPanel({ table, className, chipColor, onSwatch, onChip, onCustom }: SwatchPanelProps) {
   return (
-    <div className="swatch-panel">
+    <div className={className ? `swatch-panel ${className}` : "swatch-panel"}>
       {table.map((row, rowIndex) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
         <div key={rowIndex} className="swatch-panel__row">

@@ -43,3 +43,23 @@ export function forgetEditorOperation(name: EditorOperationName): void {
 export function editorOperation(name: EditorOperationName): EditorOperation | undefined {
   return registered.get(name);
 }
+
+export class MissingOperationError extends Error {
+  constructor(readonly operation: EditorOperationName) {
+    super(`The editor cannot ${operation} yet`);
+  }
+}
+
+/**
+ * Starts an operation at once: whatever it reads of the screen, it reads now. The promise settles
+ * when its work has, and rejects when the operation fails, throws or is not there.
+ */
+export function startEditorOperation(name: EditorOperationName, store: EditorStore): Promise<void> {
+  const operation = registered.get(name);
+  if (!operation) return Promise.reject(new MissingOperationError(name));
+  try {
+    return Promise.resolve(operation(store));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { eventBus, FontSizeBySlider } from "../../events";
+import { opacityOffersDone, photoOpacityCancel, photoOpacityDone } from "../model/layerPanels";
 import {
   objectPanelCancel,
   objectPanelDone,
@@ -11,9 +12,15 @@ import { Panel, type PanelEntry } from "../model/panelNumbers";
 import { closeTextBackgroundOpacity, selectedTextLayers } from "../model/textPanels";
 import type { _ToolsState } from "../model/toolsState";
 import type { EditorStore } from "../store/EditorStore";
+import { BackgroundColorPanel } from "./BackgroundColorPanel";
+import { CropBackgroundTiles } from "./CropBackgroundTiles";
+import { cropBackgroundCancel, cropBackgroundDone } from "./cropBackgroundSteps";
 import { FontPanel } from "./FontPanel";
+import { PhotoOpacityPanel, ProductRotatePanel } from "./LayerSliderPanels";
 import { ModifyTextPanel } from "./ModifyTextPanel";
 import { ObjectPanelTiles } from "./ObjectPanelTiles";
+import { PhotoAdjustmentPanel } from "./PhotoAdjustmentPanel";
+import { PhotoRotatePanel } from "./PhotoRotatePanel";
 import { TextBackgroundControls } from "./TextBackgroundPanel";
 import { TextColorPanel } from "./TextColorPanel";
 import {
@@ -33,6 +40,9 @@ export interface PanelBehaviour {
   offersDone(state: _ToolsState, entry: PanelEntry): boolean;
   /** Runs after Cancel's change, for what the views must be told. */
   afterCancel?(store: EditorStore): void;
+  /** In place of `done` and `cancel`, for a panel whose work goes on after the tap (a crop). */
+  onDone?(store: EditorStore): void;
+  onCancel?(store: EditorStore): void;
   headerClassName?: string;
 }
 
@@ -80,6 +90,25 @@ const panelBehaviours: Readonly<Record<number, PanelBehaviour | ((state: _ToolsS
   [Panel.textBrightness]: { ...subPanel, Body: TextBrightnessPanel },
   [Panel.textBackground]: (state) =>
     state.textBackgroundOpacityOpen ? textBackgroundOpacity : textBackgroundControls,
+  [Panel.backgroundColor]: { ...subPanel, Body: BackgroundColorPanel },
+  [Panel.photoRotate]: { ...subPanel, Body: PhotoRotatePanel },
+  [Panel.photoContrast]: { ...subPanel, Body: PhotoAdjustmentPanel },
+  [Panel.photoBrightness]: { ...subPanel, Body: PhotoAdjustmentPanel },
+  [Panel.photoSaturation]: { ...subPanel, Body: PhotoAdjustmentPanel },
+  // Marks the object panels of the kinds it changed, and offers Done while a sticker waits for its own.
+  [Panel.photoOpacity]: {
+    Body: PhotoOpacityPanel,
+    done: photoOpacityDone,
+    cancel: photoOpacityCancel,
+    offersDone: opacityOffersDone,
+  },
+  [Panel.rotateProduct]: { ...subPanel, Body: ProductRotatePanel },
+  [Panel.cropBackground]: {
+    ...objectPanel,
+    Body: CropBackgroundTiles,
+    onDone: cropBackgroundDone,
+    onCancel: cropBackgroundCancel,
+  },
 };
 
 /** How the panel a number names behaves now. */

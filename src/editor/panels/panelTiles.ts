@@ -21,10 +21,14 @@ import {
   trashOutline,
   waterOutline,
 } from "ionicons/icons";
-import { isDrawn, isPictureLayer, isStickerLayer, type LayerMap, type TextLayer } from "../model/layerMap";
+import { cropTiles } from "../model/cropBackground";
+import { isDrawn, isStickerLayer, type TextLayer } from "../model/layerMap";
+import { deleteSelectedLayers } from "../model/layerPanels";
 import { Panel } from "../model/panelNumbers";
 import { deleteText, firstSelectedText, toggleBold, toggleItalic } from "../model/textPanels";
 import type { _ToolsState } from "../model/toolsState";
+import type { EditorStore } from "../store/EditorStore";
+import { chooseCropRatio } from "./cropBackgroundSteps";
 import type { EditorOperationName } from "./operations";
 
 /** What a tile does when tapped. */
@@ -35,6 +39,8 @@ export type TileAction =
   | { kind: "operation"; operation: EditorOperationName; remember?: number; needsPicture?: boolean }
   /** Changes the state at once. */
   | { kind: "change"; change(state: _ToolsState): void }
+  /** Takes steps of its own on the editor; it can act only once the operation it `needs` is there. */
+  | { kind: "run"; run(store: EditorStore): void; needs?: EditorOperationName }
   /** Does one of two things, by the state at the tap. */
   | { kind: "choose"; choose(state: _ToolsState): TileAction };
 
@@ -46,9 +52,16 @@ export interface TileLook {
   slanted?: boolean;
 }
 
+/** A small rectangle in a crop ratio, drawn in place of an icon; dashed for the picture as it came. */
+export interface RatioFigure {
+  ratio: number;
+  dashed?: boolean;
+}
+
 export interface Tile {
   label: string;
-  icon: string;
+  /** An ionicon, or a ratio's rectangle. */
+  icon: string | RatioFigure;
   action: TileAction;
   /** A toggle's look for the state; none shows the label alone. */
   look?(state: _ToolsState): TileLook | undefined;
@@ -86,20 +99,8 @@ const textStyleLook =
 export const hasSelectedSticker = (state: _ToolsState): boolean =>
   state.layers.some((layer) => isStickerLayer(layer) && layer.isSelected && isDrawn(layer));
 
-/** Marks every selected layer that `matches` deleted, as the object panels' Delete does. */
-const deleteSelected = (
-  matches: (layer: LayerMap) => boolean,
-  then?: (state: _ToolsState) => void,
-): TileAction => ({
-  kind: "change",
-  change(state) {
-    for (const layer of state.layers) {
-      if (layer.isSelected && matches(layer)) layer.isDeleted = true;
-    }
-    state.toolMenu.isDirectClose = false;
-    then?.(state);
-  },
-});
+/** An object panel's Delete: the selected layers of the panel's kind go, and the main menu shows. */
+const deleteOn = (panel: number): TileAction => change((state) => deleteSelectedLayers(state, panel));
 
 /** The main menu's two pages. */
 export const mainMenuPages: readonly (readonly Tile[])[] = [
@@ -183,40 +184,37 @@ export const objectPanelTiles: Readonly<Record<number, readonly Tile[]>> = {
   ],
   [Panel.editLogo]: [
     { label: "Add Logo", icon: addCircleOutline, action: ask("addLogo") },
-    { label: "Delete Logo", icon: trashOutline, action: deleteSelected((l) => l.type === "logo") },
+    { label: "Delete Logo", icon: trashOutline, action: deleteOn(Panel.editLogo) },
     { label: "Logo Opacity", icon: waterOutline, action: open(Panel.photoOpacity, { needsPicture: true }) },
     { label: "Crop", icon: cropOutline, action: ask("cropLayerImage") },
   ],
   [Panel.editProduct]: [
     { label: "Add Product", icon: addCircleOutline, action: ask("addProduct") },
-    { label: "Delete Product", icon: trashOutline, action: deleteSelected((l) => l.type === "product") },
+    { label: "Delete Product", icon: trashOutline, action: deleteOn(Panel.editProduct) },
     { label: "Crop", icon: cropOutline, action: ask("cropLayerImage") },
   ],
   [Panel.removeProductBackground]: [
-    { label: "Delete", icon: trashOutline, action: deleteSelected((l) => l.type === "product") },
+    { label: "Delete", icon: trashOutline, action: deleteOn(Panel.removeProductBackground) },
     { label: "Rotate", icon: refreshOutline, action: open(Panel.rotateProduct) },
     { label: "Crop", icon: cropOutline, action: ask("cropLayerImage") },
   ],
   [Panel.editSticker]: [
     { label: "Add Sticker", icon: addCircleOutline, action: ask("openStickers") },
-    {
-      label: "Delete Sticker",
-      icon: trashOutline,
-      action: deleteSelected(isStickerLayer, (state) => {
-        state.stickerSelected = false;
-        state.panelNumber = Panel.mainMenu;
-      }),
-    },
+    { label: "Delete Sticker", icon: trashOutline, action: deleteOn(Panel.editSticker) },
     { label: "Sticker Opacity", icon: waterOutline, action: open(Panel.photoOpacity) },
   ],
   [Panel.editImage]: [
     { label: "Add Image", icon: addCircleOutline, action: ask("addImage") },
-    {
-      label: "Delete Image",
-      icon: trashOutline,
-      action: deleteSelected((l) => isPictureLayer(l) && l.type === "add_image"),
-    },
+    { label: "Delete Image", icon: trashOutline, action: deleteOn(Panel.editImage) },
     { label: "Image Opacity", icon: waterOutline, action: open(Panel.photoOpacity, { needsPicture: true }) },
     { label: "Crop", icon: cropOutline, action: ask("cropLayerImage") },
   ],
+  // Each ratio tile shows a rectangle of its ratio; "Original" a dashed square.
+  [Panel.cropBackground]: cropTiles.map(
+    (crop): Tile => ({
+      label: crop.label,
+      icon: { ratio: crop.xAxis / crop.yAxis, dashed: crop.original },
+      action: { kind: "run", needs: "readyToCrop", run: (store) => chooseCropRatio(store, crop) },
+    }),
+  ),
 };

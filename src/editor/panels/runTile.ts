@@ -1,11 +1,18 @@
 import { reportUncaught } from "../../errors/guardedScope";
 import { openPanelFromTile } from "../model/panelActions";
+import type { _ToolsState } from "../model/toolsState";
 import type { EditorStore } from "../store/EditorStore";
-import { editorOperation } from "./operations";
+import { editorOperation, startEditorOperation } from "./operations";
 import type { TileAction } from "./panelTiles";
 
-/** The floating message of a tile that needs the picture the editor was opened with. */
+/** The floating message of a tile that needs a picture to work on. */
 export const PLEASE_ADD_PHOTO = "Please add photo";
+
+/**
+ * Whether the tiles that work on the picture have one: the background on the screen, also when
+ * it came after an editor that was opened from a caption alone.
+ */
+export const hasPicture = (state: _ToolsState): boolean => state.backgroundFile !== null;
 
 /** The action a tile takes now, with its two-way choice made. */
 export function resolvedAction(store: EditorStore, action: TileAction): TileAction {
@@ -15,13 +22,16 @@ export function resolvedAction(store: EditorStore, action: TileAction): TileActi
 /** Whether a tile can act: one that asks a part of the editor not there yet cannot. */
 export function canRun(store: EditorStore, action: TileAction): boolean {
   const resolved = resolvedAction(store, action);
-  return resolved.kind !== "operation" || editorOperation(resolved.operation) !== undefined;
+  if (resolved.kind === "operation") return editorOperation(resolved.operation) !== undefined;
+  if (resolved.kind === "run")
+    return resolved.needs === undefined || editorOperation(resolved.needs) !== undefined;
+  return true;
 }
 
 /** Runs a tile's action; `tell` shows a floating message. */
 export function runTile(store: EditorStore, action: TileAction, tell: (message: string) => void): void {
   const resolved = resolvedAction(store, action);
-  if ("needsPicture" in resolved && resolved.needsPicture && !store.imageFile) {
+  if ("needsPicture" in resolved && resolved.needsPicture && !hasPicture(store.state)) {
     tell(PLEASE_ADD_PHOTO);
     return;
   }
@@ -30,10 +40,9 @@ export function runTile(store: EditorStore, action: TileAction, tell: (message: 
       store.setState((state) => openPanelFromTile(state, resolved.panel, resolved.remember));
       return;
     case "operation": {
-      const operation = editorOperation(resolved.operation);
-      if (!operation) return;
-      // An operation that goes on after the tap reports its own failure, as any error would be.
-      operation(store)?.catch(reportUncaught);
+      if (!editorOperation(resolved.operation)) return;
+      // A failure the operation does not show itself goes to the guarded scope.
+      startEditorOperation(resolved.operation, store).catch(reportUncaught);
       const remember = resolved.remember;
       if (remember !== undefined)
         store.setState((state) => {
@@ -41,6 +50,9 @@ export function runTile(store: EditorStore, action: TileAction, tell: (message: 
         });
       return;
     }
+    case "run":
+      resolved.run(store);
+      return;
     case "change":
       store.setState(resolved.change);
       return;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Panel } from "../model/panelNumbers";
+import { installNewBackground } from "../model/postChanges";
 import { stepBackThroughPanels } from "../model/selection";
 import { mainMenuPages } from "../panels/panelTiles";
 import { runTile } from "../panels/runTile";
@@ -42,6 +43,18 @@ describe("tiles", () => {
     runTile(store, { kind: "panel", panel: Panel.photoContrast, needsPicture: true }, tell);
     expect(tell).toHaveBeenCalledWith("Please add photo");
     expect(store.state.panelNumber).toBe(Panel.mainMenu);
+  });
+
+  it("open the picture's panels once a background came later to an editor opened from a caption", () => {
+    const tiles = [Panel.photoRotate, Panel.photoContrast, Panel.photoBrightness, Panel.photoSaturation];
+    for (const panel of tiles) {
+      const store = new EditorStore();
+      store.setState((state) => installNewBackground(state, { path: "template.png" }));
+      const tell = vi.fn();
+      runTile(store, { kind: "panel", panel, needsPicture: true }, tell);
+      expect(tell).not.toHaveBeenCalled();
+      expect(store.state.panelNumber).toBe(panel);
+    }
   });
 
   it("open a panel and remember it as the object panel when asked", () => {
