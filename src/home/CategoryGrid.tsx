@@ -1,9 +1,9 @@
 import { imageOutline } from "ionicons/icons";
 import { useMemo, useRef, useState } from "react";
-import { textField } from "../api";
 import { InlineIcon } from "../widgets/InlineIcon";
 import { tileShape, tileTitle } from "./categoryTiles";
 import { contentPictureUrl } from "./fields";
+import { isOnFirstScreen, tilePicture } from "./firstScreenTiles";
 import { layoutStaggeredGrid } from "./staggeredGrid";
 import { useElementWidth } from "./useElementWidth";
 import { useFirstScreenSettled } from "./useFirstScreenSettled";
@@ -38,16 +38,15 @@ export function CategoryGrid({ items, variant, offScreen = false, onTileTap }: C
         {width > 0 &&
           items.map((item, index) => {
             const rect = layout.rects[index];
-            const field = shapes[index].pictureField;
             return (
               <CategoryTile
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded; ids may repeat
                 key={index}
                 title={tileTitle(item)}
-                picture={field ? textField(item, field) : ""}
+                picture={tilePicture(item)}
                 variant={variant}
                 style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
-                firstScreen={!offScreen && rect.y < window.innerHeight}
+                firstScreen={!offScreen && isOnFirstScreen(layout, index, window.innerHeight)}
                 settled={settled}
                 onTap={() => onTileTap(item)}
               />

@@ -15,10 +15,12 @@ import { CategoryPages } from "./CategoryPages";
 import { categoryTileArgs } from "./categoryTiles";
 import { useExitDialogOnBack } from "./dialogs/ExitDialog";
 import { HomeCarousel } from "./HomeCarousel";
+import { releasePrefetchedPictures } from "./homePrefetch";
 import { openFreeSearch, openResults } from "./openDestination";
 import { PersonalBusinessSwitch } from "./PersonalBusinessSwitch";
 import { run } from "./startupStep";
 import { CATEGORIES_FAILED_MESSAGE } from "./useCategoryLists";
+import { useFirstScreenSettled } from "./useFirstScreenSettled";
 import { useHomeState } from "./useHomeState";
 import "./home.css";
 
@@ -35,6 +37,11 @@ export function HomePage() {
   const searchField = useRef<AutoCompleteTextFieldState>(null);
   const [isScrolled, setIsScrolled] = useState(false);
   useExitDialogOnBack();
+  const settled = useFirstScreenSettled();
+  const categoriesShown = !home.isCategoriesLoading;
+  useEffect(() => {
+    if (settled && categoriesShown) releasePrefetchedPictures();
+  }, [settled, categoriesShown]);
 
   // Leaving the page takes the focus and the typed text with it.
   useEffect(

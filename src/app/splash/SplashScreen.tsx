@@ -1,6 +1,7 @@
 import { IonPage } from "@ionic/react";
 import { useEffect } from "react";
 import { reportUncaught } from "../../errors/guardedScope";
+import { prefetchHomeReplies } from "../../home/homePrefetch";
 import { preloadPage, pushAndRemoveUntilPage, useNavigator } from "../../navigation";
 import { openPrefs } from "../../prefs";
 import { initDynamicLinks } from "./dynamicLinks";
@@ -21,6 +22,8 @@ export function SplashScreen() {
         const target = splashTarget(store);
         // The first real screen's code loads while the splash shows.
         preloadPage(target);
+        // So do the home tab's replies and the pictures on its first screen.
+        if (target === "MasterPagePage") prefetchHomeReplies();
         timer = setTimeout(() => {
           // Traces and the first-screen benchmark time the start from here.
           performance.mark(SPLASH_EXPIRED_MARK);
