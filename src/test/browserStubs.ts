@@ -1,8 +1,10 @@
 // What jsdom lacks and views ask for when they start: media queries and the intersection and size
 // observers. No query matches, and nothing is ever seen to cross the screen or to change size, as
-// the tests do not lay out.
+// the tests do not lay out. Tests that run in node (the benchmarks) have no window to stub.
 
-if (typeof window.matchMedia !== "function") {
+const inJsdom = typeof window !== "undefined";
+
+if (inJsdom && typeof window.matchMedia !== "function") {
   window.matchMedia = (query: string) =>
     ({
       media: query,
@@ -16,7 +18,7 @@ if (typeof window.matchMedia !== "function") {
     }) as MediaQueryList;
 }
 
-if (typeof window.IntersectionObserver !== "function") {
+if (inJsdom && typeof window.IntersectionObserver !== "function") {
   window.IntersectionObserver = class {
     readonly root = null;
     readonly rootMargin = "0px";
@@ -30,7 +32,7 @@ if (typeof window.IntersectionObserver !== "function") {
   } as unknown as typeof IntersectionObserver;
 }
 
-if (typeof window.ResizeObserver !== "function") {
+if (inJsdom && typeof window.ResizeObserver !== "function") {
   window.ResizeObserver = class {
     observe() {}
     unobserve() {}
