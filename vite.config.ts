@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { compileHints } from "./scripts/compileHints.ts";
 import { ionicComponents } from "./scripts/ionicComponents.ts";
 import { ionicons } from "./scripts/ionicons.ts";
 import { missingSettings } from "./src/config/settings.ts";
@@ -84,6 +85,7 @@ export default defineConfig(({ mode }) => ({
     woff2FontsOnly(),
     requireSettings(mode),
     sourceMapsOutsideTheApp(),
+    compileHints(sourceMapFolder),
   ],
   server: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
