@@ -85,7 +85,10 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     open: async (page) => {
       await openResults(page, { category: "love", categoryid: "0", filtertype: "20" });
       await expect(cards(page).first()).toBeVisible();
-      await expect(page.locator('li[data-index="2"] > .caption-list__item.is-shown')).toBeVisible();
+      // The third card has played its entry, so colours are measured as they settle.
+      await expect(
+        page.locator('li[data-index="2"] > .caption-list__item:not(.is-waiting):not(.is-appearing)'),
+      ).toBeVisible();
     },
   },
   {

@@ -3,8 +3,10 @@ import {
   bodies,
   cards,
   demoRecord,
+  listLength,
   openResults,
   resultsPage,
+  revealEntry,
   snackBar,
   test,
   topHost,
@@ -29,11 +31,11 @@ const sampleCards = Array.from({ length: 14 }, (_, i) => ({
 test("a search from a host on page 13 lists cards with their ad slots", async ({ page, requests }) => {
   await openResults(page, { category: "love", categoryid: "0", filtertype: "20", platform: "android" });
   await expect(cards(page).first()).toBeVisible();
-  expect(await cards(page).count()).toBeGreaterThanOrEqual(13);
+  expect(await listLength(page)).toBeGreaterThanOrEqual(13);
   const item = (index: number) => resultsPage(page).locator(`li[data-index="${index}"]`);
   for (const index of [0, 1, 5, 7, 11]) await expect(item(index).locator(".caption-ad")).toHaveCount(0);
   for (const index of [6, 12]) {
-    await item(index).scrollIntoViewIfNeeded();
+    await revealEntry(resultsPage(page), index);
     await expect(item(index).locator('.caption-ad [data-ad="native"]')).toBeVisible();
   }
   await expect(resultsPage(page).getByText("Keyword Match")).toBeVisible();
@@ -53,10 +55,10 @@ test("a search from a host on page 13 lists cards with their ad slots", async ({
 test("a category page at phone size, and further down its ad", async ({ page }) => {
   await openResults(page, { category: "Motivation", categoryid: "4", filtertype: "0" });
   await expect(cards(page).first()).toBeVisible();
-  expect(await cards(page).count()).toBeGreaterThanOrEqual(12);
+  expect(await listLength(page)).toBeGreaterThanOrEqual(12);
   await page.waitForTimeout(3500);
   await snapshot(page, "captions-results-motivation-top");
-  await resultsPage(page).locator('li[data-index="6"]').scrollIntoViewIfNeeded();
+  await revealEntry(resultsPage(page), 6);
   await page.waitForTimeout(1500);
   await snapshot(page, "captions-results-motivation-ad");
 });

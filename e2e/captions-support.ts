@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import type { LoggedRequest } from "../devbackend/requestLog";
 import { backendLog, seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
 import { backendOrigin, test as base } from "./support";
@@ -82,6 +82,12 @@ export async function openResults(
 /** The results page on top, and its cards. */
 export const resultsPage = (page: Page) => page.locator(".nav-page:not([hidden]) .results-page").last();
 export const cards = (page: Page) => resultsPage(page).locator(".caption-card");
+/** How many entries the results list holds, built or not (it builds only those near the screen). */
+export async function listLength(page: Page): Promise<number> {
+  const first = resultsPage(page).locator("li[aria-setsize]").first();
+  await expect(first).toBeAttached();
+  return Number(await first.getAttribute("aria-setsize"));
+}
 export const topHost = (page: Page) => page.locator(".nav-page:not([hidden]) .ion-page.host").last();
 export const snackBar = (page: Page) => page.locator("ion-toast.app-snack-bar").last();
 
@@ -99,4 +105,32 @@ export async function answerFor(page: Page, pathEnd: string, status: number, jso
       ? route.fulfill({ status: 204, headers: { ...corsHeaders, "access-control-allow-headers": "*" } })
       : route.fulfill({ status, headers: corsHeaders, json }),
   );
+}
+
+/**
+ * Scrolls a caption list until its entry at results position `index` is built and in view: the
+ * list builds only the cards near the screen, so a far entry is not in the page until then.
+ */
+export async function revealEntry(list: Locator, index: number): Promise<Locator> {
+  const entry = list.locator(`li[data-index="${index}"]`);
+  const scroller = list.locator(".caption-list").locator("xpath=..");
+  await expect
+    .poll(
+      async () => {
+        if ((await entry.count()) > 0) return true;
+        // Down a screen at a time: further on if the entry is below what is built, back if above.
+        await scroller.evaluate((element, wanted) => {
+          const built = [...element.querySelectorAll<HTMLElement>("li[data-index]")].map((li) =>
+            Number(li.dataset.index),
+          );
+          const below = built.length === 0 || Math.max(...built) < wanted;
+          element.scrollBy(0, below ? element.clientHeight : -element.clientHeight);
+        }, index);
+        return false;
+      },
+      { timeout: 10000, intervals: [100] },
+    )
+    .toBe(true);
+  await entry.scrollIntoViewIfNeeded();
+  return entry;
 }

@@ -210,8 +210,14 @@ test("Find My Expression sends the tags, saves the typed ones and opens the resu
   expect(cards.length).toBeGreaterThan(0);
 
   await expect.poll(() => routeStack(page)).toEqual(["MasterPagePage:9", "MasterPagePage:12"]);
-  const shown = page.locator('[data-placeholder="WizardResultsPage"] [data-arg="wizardCardResults"]');
-  expect(JSON.parse((await shown.textContent()) ?? "")).toEqual(cards);
+  // The results list the reply's cards, in its order.
+  const results = page.locator(".nav-page:not([hidden]) .wizard-results-page");
+  const entries = results.locator("li[aria-setsize]");
+  await expect(entries.first()).toHaveAttribute("aria-setsize", String(cards.length));
+  await expect(entries.first().locator(".caption-card")).toHaveAttribute(
+    "data-card-id",
+    String((cards[0] as { ID: unknown }).ID),
+  );
 
   const [sent] = await requests(CAPTIONS);
   expect(sent.body).toBe(

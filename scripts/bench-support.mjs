@@ -28,16 +28,20 @@ export function launchChromium(extraArgs = []) {
 
 /**
  * Builds the app against a fresh stand-in (a production build, or with `mode` "development" one
- * with the development pages), serves it and opens chromium (with `browserArgs`) for `run`;
- * tidies up after.
+ * with the development pages; `devPages` keeps them in a production build), serves it and opens
+ * chromium (with `browserArgs`) for `run`; tidies up after.
  */
-export async function withBuiltApp(name, run, { mode = "production", browserArgs = [] } = {}) {
+export async function withBuiltApp(
+  name,
+  run,
+  { mode = "production", devPages = false, browserArgs = [] } = {},
+) {
   const outDir = join(tmpdir(), `quorvelin-bench-${name}-${process.pid}`);
   const backend = await listenDevBackend(0);
   let site;
   let browser;
   try {
-    await buildApp(outDir, backend.origin, { mode });
+    await buildApp(outDir, backend.origin, { mode, devPages });
     site = await serveStatic(outDir);
     browser = await launchChromium(browserArgs);
     return await run({ browser, origin: site.origin, outDir, backend });

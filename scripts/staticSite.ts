@@ -18,16 +18,19 @@ const TYPES: Record<string, string> = {
 
 /**
  * A build of the app whose backends are the stand-in at `backendOrigin`: a production build, or
- * in mode "development" one that keeps the development pages (?dev=NAME). `extra` adds build
- * options (for example no source maps).
+ * in mode "development" one that keeps the development pages (?dev=NAME). `devPages` keeps them
+ * in a production build too (minified, React's production code, the production chunks), for
+ * benchmarks that open a page the way only a development page can. `extra` adds build options
+ * (for example no source maps).
  */
 export async function buildApp(
   outDir: string,
   backendOrigin: string,
   {
     mode = "production",
+    devPages = false,
     extra = {},
-  }: { mode?: "production" | "development"; extra?: BuildEnvironmentOptions } = {},
+  }: { mode?: "production" | "development"; devPages?: boolean; extra?: BuildEnvironmentOptions } = {},
 ): Promise<void> {
   // The development settings, pointed at this stand-in, stand in for a phone build's real ones.
   Object.assign(process.env, loadEnv("development", process.cwd(), "VITE_"), devAppEnv(backendOrigin));
@@ -39,6 +42,7 @@ export async function buildApp(
       configFile: "vite.config.ts",
       mode,
       logLevel: "warn",
+      ...(devPages && mode === "production" ? { define: { "import.meta.env.DEV": "true" } } : {}),
       build: {
         outDir,
         emptyOutDir: true,

@@ -3,7 +3,7 @@ import { ApiService } from "../api";
 import { type HostArgs, openPage, replacePage, useNavigator, useRoute } from "../navigation";
 import { openPrefs, PrefKeys } from "../prefs";
 import { useTextController } from "../widgets";
-import { CaptionListBody } from "./cardList/CaptionListBody";
+import { CaptionListBody, NO_RESULTS_MESSAGE } from "./cardList/CaptionListBody";
 import { captionResultsPolicy, type UseInPost } from "./cardList/policy";
 import { useCaptionListActions } from "./cardList/useCaptionListActions";
 import { HandBackPage } from "./results/HandBackPage";
@@ -14,9 +14,6 @@ import { useResultsPage } from "./results/useResultsPage";
 import "./results/results.css";
 
 export type CategoryResultsPageProps = CategoryResultsArgs;
-
-export const NO_RESULTS_MESSAGE =
-  "We haven’t found great suggestions for your search term. We are continuously training the system to suit your needs. Meanwhile, feel free to enter another search term to find your expression.";
 
 /**
  * The caption cards of a category, sub-category, keyword or free search, as the body of the host

@@ -15,6 +15,7 @@ const pages: Record<string, React.LazyExoticComponent<() => ReactNode>> = import
       page: lazy(() => import("./PageDemoPage")),
       photo: lazy(() => import("./PhotoDemoPage")),
       wizard: lazy(() => import("./WizardDemoPage")),
+      "wizard-results": lazy(() => import("./WizardResultsDemoPage")),
     }
   : {};
 

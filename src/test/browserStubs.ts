@@ -1,11 +1,12 @@
-// What jsdom lacks and views ask for when they start: media queries and the intersection and size
-// observers. No query matches, and nothing is ever seen to cross the screen or to change size, as
-// the tests do not lay out. Tests that run in node (the benchmarks) have no window to stub.
+// What jsdom lacks and the home tab's carousel asks for when it starts: media queries and the
+// intersection and size observers. No query matches, and nothing is ever seen to cross the screen
+// or to change size, as the tests do not lay out. Only the tests that draw the carousel put them up:
+// views that do without an observer where there is none (the caption list) are tested that way.
 
-const inJsdom = typeof window !== "undefined";
+type Stubbed = "matchMedia" | "IntersectionObserver" | "ResizeObserver";
 
-if (inJsdom && typeof window.matchMedia !== "function") {
-  window.matchMedia = (query: string) =>
+const stubs: Record<Stubbed, unknown> = {
+  matchMedia: (query: string) =>
     ({
       media: query,
       matches: false,
@@ -15,11 +16,8 @@ if (inJsdom && typeof window.matchMedia !== "function") {
       addListener: () => undefined,
       removeListener: () => undefined,
       dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
-
-if (inJsdom && typeof window.IntersectionObserver !== "function") {
-  window.IntersectionObserver = class {
+    }) as MediaQueryList,
+  IntersectionObserver: class {
     readonly root = null;
     readonly rootMargin = "0px";
     readonly thresholds: readonly number[] = [];
@@ -29,13 +27,19 @@ if (inJsdom && typeof window.IntersectionObserver !== "function") {
     takeRecords(): IntersectionObserverEntry[] {
       return [];
     }
-  } as unknown as typeof IntersectionObserver;
-}
-
-if (inJsdom && typeof window.ResizeObserver !== "function") {
-  window.ResizeObserver = class {
+  },
+  ResizeObserver: class {
     observe() {}
     unobserve() {}
     disconnect() {}
-  } as unknown as typeof ResizeObserver;
+  },
+};
+
+/** Puts up what jsdom lacks of the three; the answer takes them down again. */
+export function stubCarouselNeeds(): () => void {
+  const added = (Object.keys(stubs) as Stubbed[]).filter((name) => typeof window[name] !== "function");
+  for (const name of added) Object.assign(window, { [name]: stubs[name] });
+  return () => {
+    for (const name of added) delete (window as unknown as Record<string, unknown>)[name];
+  };
 }

@@ -2,7 +2,6 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { resetPages } from "../navigation/pages";
-import "./browserStubs";
 import { checkTest, startTest, watchGuardedScope } from "./guardedScopeCheck";
 
 watchGuardedScope();

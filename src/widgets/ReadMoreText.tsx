@@ -21,6 +21,13 @@ export interface ReadMoreTextProps {
   maxLines?: number;
   trimRule?: TrimMode;
   style?: CSSProperties;
+  /**
+   * Whether the whole text shows, for a caller that keeps it (a list that unmounts the views it
+   * scrolled past); without it the view keeps its own.
+   */
+  expanded?: boolean;
+  /** A link tap asks for the other state; the caller that keeps `expanded` sets it. */
+  onExpandedChange?(expanded: boolean): void;
 }
 
 // Darker than the grey and orange a caption card was first drawn in, so the small words read on
@@ -47,9 +54,12 @@ export function ReadMoreText({
   maxLines = 2,
   trimRule = TrimMode.Line,
   style = HASHTAG_STYLE,
+  expanded,
+  onExpandedChange,
 }: ReadMoreTextProps) {
   const host = useRef<HTMLDivElement>(null);
-  const [collapsed, setCollapsed] = useState(true);
+  const [ownCollapsed, setOwnCollapsed] = useState(true);
+  const collapsed = expanded === undefined ? ownCollapsed : !expanded;
   const [cut, setCut] = useState<ReadMoreCut>(null);
   // The ad a tap may show is loaded when the line appears, so it is ready by the tap.
   useEffect(() => prepareInterstitial(), []);
@@ -91,7 +101,8 @@ export function ReadMoreText({
   const shown = shownReadMore(hashtagText, cut, collapsed, { collapsedLinkText, expandedLinkText });
   const onLinkTap = () => {
     countLinkTap();
-    setCollapsed((value) => !value);
+    if (expanded === undefined) setOwnCollapsed((value) => !value);
+    onExpandedChange?.(collapsed);
   };
 
   return (

@@ -13,14 +13,18 @@ export const CAPTION_COUNT = 200;
  * The request body, keys in the backend's order. Names are joined with "," as they are (the backend
  * splits them again); "user_id" is JSON null while nobody is signed in.
  */
-export function captionRequestBody(userId: string | undefined, names: BySection<readonly string[]>): string {
+export function captionRequestBody(
+  userId: string | undefined,
+  names: BySection<readonly string[]>,
+  count = CAPTION_COUNT,
+): string {
   return JSON.stringify({
     user_id: userId ?? null,
     image: "",
     feel: names.feel.join(","),
     see: names.see.join(","),
     concept: names.concept.join(","),
-    count: CAPTION_COUNT,
+    count,
   });
 }
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { notices } from "../../../devbackend/data/notifications";
 import { withStandIn } from "../../api/standInForTests";
 import { clearPhoto, eventBus, login, OpenPopup } from "../../events";
 import { Navigator, NavigatorView } from "../../navigation";
 import { openPrefs, PrefKeys } from "../../prefs";
+import { stubCarouselNeeds } from "../../test/browserStubs";
 import { storeWith } from "../testing/storeWith";
 import { MasterPagePage, type MasterPagePageProps } from "./MasterPagePage";
 
@@ -66,6 +67,11 @@ const tabNames = (host: HTMLElement) =>
   [...host.querySelectorAll("[data-tab]")].map((tab) => tab.getAttribute("data-tab"));
 
 describe("MasterPagePage", () => {
+  let takeStubsDown: () => void;
+  beforeAll(() => {
+    takeStubsDown = stubCarouselNeeds();
+  });
+  afterAll(() => takeStubsDown());
   beforeEach(() => {
     storeWith({ language: "English", name: "Asha" });
     device.deviceDetails.mockClear();

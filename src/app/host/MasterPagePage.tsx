@@ -15,7 +15,7 @@ import { ConnectivityBanner } from "./ConnectivityBanner";
 import { CreateButton } from "./CreateButton";
 import { EdgeSwipe } from "./EdgeSwipe";
 import { type AppBarHandlers, HostAppBar } from "./HostAppBar";
-import { pageBody, preloadCreatePostPage } from "./hostBodies";
+import { pageBody, preloadCreatePostPage, preloadNextBodies } from "./hostBodies";
 import { createTabPosition, footerTabForPage, pageForTab } from "./pageCodes";
 import { loadSideMenuContent, SideMenu } from "./SideMenu";
 import type { SideMenuEntry } from "./sideMenuEntries";
@@ -42,6 +42,12 @@ export function MasterPagePage(props: MasterPagePageProps) {
     const position = footerTabForPage(pageNumber);
     if (position !== undefined) eventBus.fire(new selectedFooterTabs(position));
   });
+
+  // What this page leads on to loads once the page has had its start.
+  useEffect(() => {
+    const timer = setTimeout(() => preloadNextBodies(pageNumber), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [pageNumber]);
 
   const closeMenu = () => setMenuOpen(false);
 
@@ -180,3 +186,4 @@ export function MasterPagePage(props: MasterPagePageProps) {
 }
 
 const notch = new CircularNotchedRectangleTqv();
+const PRELOAD_AFTER_MS = 1000;

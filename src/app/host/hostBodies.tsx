@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, useState } from "react";
+import { type ComponentType, type LazyExoticComponent, lazy, useState } from "react";
 import type { CreatePostPageProps } from "../../create/CreatePostPage";
 import { HomePage } from "../../home/HomePage";
 import type { HostArgs } from "../../navigation";
@@ -21,8 +21,8 @@ const ContestPage = lazy(() =>
 const ProfilePage = lazy(() =>
   import("../../community/ProfilePage").then((m) => ({ default: m.ProfilePage })),
 );
-const WizardResultsPage = lazy(() =>
-  import("../../wizard/WizardResultsPage").then((m) => ({ default: m.WizardResultsPage })),
+const wizardResultsBody = preloadable(() =>
+  import("../../wizard/WizardResultsPage").then((m) => m.WizardResultsPage),
 );
 const CategoryResultsPage = lazy(() =>
   import("../../captions/CategoryResultsPage").then((m) => ({ default: m.CategoryResultsPage })),
@@ -31,39 +31,72 @@ const NotificationPage = lazy(() =>
   import("../../community/NotificationPage").then((m) => ({ default: m.NotificationPage })),
 );
 // The create-post tab is one tap away from every main page, so its code is loaded ahead once the
-// host is idle (`preloadCreatePostPage`); once loaded it draws at once: no loading view, and none of the delay with which
-// React reveals a body that had to wait.
-let loadedCreatePostPage: ComponentType<CreatePostPageProps> | undefined;
-let loadingCreatePostPage: Promise<{ default: ComponentType<CreatePostPageProps> }> | undefined;
-
-function loadCreatePostPage() {
-  loadingCreatePostPage ??= import("../../create/CreatePostPage").then(
-    (m) => {
-      loadedCreatePostPage = m.CreatePostPage;
-      return { default: m.CreatePostPage };
-    },
-    (error: unknown) => {
-      loadingCreatePostPage = undefined;
-      throw error;
-    },
-  );
-  return loadingCreatePostPage;
-}
-
-const LazyCreatePostPage = lazy(loadCreatePostPage);
-
-function CreatePostPage(props: CreatePostPageProps) {
-  // Chosen once per showing, so the page is not built anew when its code arrives meanwhile.
-  const [Loaded] = useState(() => loadedCreatePostPage);
-  return Loaded ? <Loaded {...props} /> : <LazyCreatePostPage {...props} />;
-}
+// host is idle (`preloadCreatePostPage`).
+const createPostBody = preloadable<CreatePostPageProps>(() =>
+  import("../../create/CreatePostPage").then((m) => m.CreatePostPage),
+);
 
 /** Loads the create-post tab's code ahead, so the create button shows it at once. */
 export function preloadCreatePostPage(): void {
-  void loadCreatePostPage().catch(() => undefined);
+  void createPostBody.preload().catch(() => undefined);
 }
 
 const BusinessPage = lazy(() => import("../../home/BusinessPage").then((m) => ({ default: m.BusinessPage })));
+
+/** A body loaded on demand that can also be loaded ahead of its first showing. */
+interface PreloadableBody<P extends object> {
+  preload(): Promise<ComponentType<P>>;
+  /** The component, once its code is in. */
+  loaded(): ComponentType<P> | undefined;
+  Lazy: LazyExoticComponent<ComponentType<P>>;
+}
+
+function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableBody<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // The next attempt, the body's own when it opens, loads afresh.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    preload,
+    loaded: () => loaded,
+    Lazy: lazy(() => preload().then((component) => ({ default: component }))),
+  };
+}
+
+/**
+ * Shows a preloadable body: once its code is in, at once, without the loading view (and without
+ * the pause React takes before it reveals content that replaced one).
+ */
+function PreloadedBody<P extends object>({ body, props }: { body: PreloadableBody<P>; props: P }) {
+  // Chosen once per showing, so the page is not built anew when its code arrives meanwhile.
+  const [Loaded] = useState(() => body.loaded());
+  return Loaded ? <Loaded {...props} /> : <body.Lazy {...props} />;
+}
+
+/**
+ * The bodies a page leads on to, loaded while it shows: the wizard's one way on is its results,
+ * which then open as soon as the captions are in.
+ */
+const nextBodies: Partial<Record<PageNumber, Array<{ preload(): Promise<unknown> }>>> = {
+  9: [wizardResultsBody],
+};
+
+/** Loads the code of the bodies that page `pageNumber` leads on to; a failed load is tried again when the body opens. */
+export function preloadNextBodies(pageNumber: PageNumber): void {
+  for (const body of nextBodies[pageNumber] ?? []) body.preload().catch(() => undefined);
+}
 
 /** What a body may ask of the host that shows it. */
 export interface HostControls {
@@ -97,7 +130,12 @@ export function pageBody(pageNumber: PageNumber, args: HostArgs, host: HostContr
     case 11:
       return <ProfilePage />;
     case 12:
-      return <WizardResultsPage imageFile={args.imageFile} wizardCardResults={args.wizardCardResults} />;
+      return (
+        <PreloadedBody
+          body={wizardResultsBody}
+          props={{ imageFile: args.imageFile, wizardCardResults: args.wizardCardResults }}
+        />
+      );
     case 13:
       return (
         <CategoryResultsPage
@@ -111,7 +149,7 @@ export function pageBody(pageNumber: PageNumber, args: HostArgs, host: HostContr
     case 15:
       return <NotificationPage reloadKey={host.notificationReload} />;
     case 16:
-      return <CreatePostPage onBack={host.onCreatePostBack} />;
+      return <PreloadedBody body={createPostBody} props={{ onBack: host.onCreatePostBack }} />;
     case 17:
       return <BusinessPage />;
     default:

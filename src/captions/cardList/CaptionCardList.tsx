@@ -1,15 +1,38 @@
-import { IonIcon } from "@ionic/react";
-import { shuffle } from "ionicons/icons";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  memo,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { Virtualizer } from "virtua";
 import { BannerAdSlot, NativeAdSlot } from "../../platform/ads/AdSlots";
 import { isIos } from "../../platform/runtime";
 import type { CaptionCard } from "../types";
 import { APPEAR_VISIBLE_SHARE, AppearanceQueue, prefersReducedMotion } from "./appearance";
 import { CaptionCardView } from "./CaptionCardView";
-import { listEntries } from "./listLayout";
+import { CardIcon, ensureCardIconSprite } from "./cardIcons";
+import { type ListEntry, listEntries } from "./listLayout";
 import type { CaptionListPolicy } from "./policy";
 import type { CaptionListActions } from "./useCaptionListActions";
 import "./cardList.css";
+
+/** Space above the first card and below the last one. */
+const LIST_TOP_GAP = 6;
+const LIST_BOTTOM_GAP = 12;
+/**
+ * How far beyond the visible part of the scroller cards are built, in pixels: enough that a fling
+ * finds the next cards ready, few enough that a long list holds only a screenful or two of cards.
+ */
+const BUILD_AHEAD_PX = 400;
 
 export interface CaptionCardListProps {
   cards: readonly CaptionCard[];
@@ -19,6 +42,18 @@ export interface CaptionCardListProps {
   list: CaptionListActions;
   /** "Magic Shuffle" under a full list; lists without one leave it out. */
   onShuffle?(): void;
+  /**
+   * Names this set of cards (a page's load number, say): a new key is a new list whose cards
+   * appear again; the same key with fewer cards (one removed) keeps the others as they are.
+   * Without one, a new cards array is a new list.
+   */
+  listKey?: string | number;
+  /**
+   * For a list inside a page's own scrolling, the scrolling element and the height of what stands
+   * above the list in it. Without them the list's parent element is its scroller.
+   */
+  scrollRef?: RefObject<HTMLElement | null>;
+  startMargin?: number;
 }
 
 /** An ad between cards: a native ad on Android (and in the browser), a banner on iOS. */
@@ -36,22 +71,26 @@ function AdSlot() {
   );
 }
 
-/** Watches a list's items and queues each one's appearance, top first, once a little of it shows. */
+/**
+ * Watches a list's items and queues each one's appearance, top first, once a little of it shows;
+ * one that leaves the screen before its turn gives the turn up and queues again when it is back.
+ */
 class AppearanceWatcher {
-  private readonly starts = new Map<Element, () => void>();
+  private readonly watched = new Map<Element, { start(): void; cancel?: () => void }>();
   private readonly observer: IntersectionObserver;
 
   constructor(private readonly queue: AppearanceQueue) {
     this.observer = new IntersectionObserver(
       (changes) => {
-        const shown = changes
-          .filter((change) => change.isIntersecting)
-          .sort((a, b) => a.boundingClientRect.top - b.boundingClientRect.top);
-        for (const { target } of shown) {
-          const start = this.starts.get(target);
-          if (!start) continue;
-          this.unwatch(target);
-          this.queue.enqueue(start);
+        const sorted = [...changes].sort((a, b) => a.boundingClientRect.top - b.boundingClientRect.top);
+        for (const { target, isIntersecting } of sorted) {
+          const item = this.watched.get(target);
+          if (!item) continue;
+          if (isIntersecting) this.queueStart(target, item);
+          else {
+            item.cancel?.();
+            item.cancel = undefined;
+          }
         }
       },
       { threshold: APPEAR_VISIBLE_SHARE },
@@ -59,13 +98,38 @@ class AppearanceWatcher {
   }
 
   watch(element: Element, start: () => void): () => void {
-    this.starts.set(element, start);
+    this.watched.set(element, { start });
     this.observer.observe(element);
     return () => this.unwatch(element);
   }
 
+  /**
+   * Queues at once the items already on screen when the list is first built, top first, so the
+   * first cards begin to appear in the list's first frame instead of after the observer's first
+   * report; the observer finds them queued.
+   */
+  queueShownNow(): void {
+    const shown = [...this.watched.keys()]
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.top < innerHeight && box.bottom > 0)
+      .sort((a, b) => a.box.top - b.box.top);
+    for (const { element } of shown) {
+      const item = this.watched.get(element);
+      if (item) this.queueStart(element, item);
+    }
+  }
+
+  private queueStart(element: Element, item: { start(): void; cancel?: () => void }): void {
+    if (item.cancel) return;
+    item.cancel = this.queue.enqueue(() => {
+      this.unwatch(element);
+      item.start();
+    });
+  }
+
   private unwatch(element: Element): void {
-    this.starts.delete(element);
+    this.watched.get(element)?.cancel?.();
+    this.watched.delete(element);
     this.observer.unobserve(element);
   }
 
@@ -75,94 +139,274 @@ class AppearanceWatcher {
   }
 }
 
-/** Fades and slides one item in, once, when a little of it comes into view. */
+/**
+ * One list's entry animations: which cards have played theirs (a card scrolled away and back does
+ * not play it again) and the watcher that starts the others. The animation is a class on the
+ * element, so a card's appearance costs no rendering.
+ */
+class ListAppearance {
+  private readonly played = new Set<string>();
+  private firstBuildSeen = false;
+
+  constructor(
+    private readonly watcher: AppearanceWatcher | null,
+    readonly durationMs: number,
+  ) {}
+
+  /** Whether an item starts hidden, waiting to appear. */
+  waits(key: string): boolean {
+    return this.watcher !== null && !this.played.has(key);
+  }
+
+  watch(element: HTMLElement, key: string): () => void {
+    if (!this.watcher || this.played.has(key)) return () => undefined;
+    const cancel = this.watcher.watch(element, () => {
+      this.played.add(key);
+      element.classList.replace("is-waiting", "is-appearing");
+    });
+    this.queueShownOnFirstBuild();
+    // One that goes away mid-animation shows at once when it comes back.
+    return cancel;
+  }
+
+  /**
+   * The first cards built (once the list knows its scroller's size): those on screen begin to
+   * appear before the frame is drawn, not after the observer's first report. The check runs once
+   * every card of that build is watched, and never again, so scrolling measures nothing.
+   */
+  private queueShownOnFirstBuild(): void {
+    if (this.firstBuildSeen) return;
+    this.firstBuildSeen = true;
+    queueMicrotask(() => this.watcher?.queueShownNow());
+  }
+
+  dispose(): void {
+    this.watcher?.dispose();
+  }
+}
+
+function createAppearance(appear: CaptionListPolicy["appear"]): ListAppearance {
+  const animated = appear !== "off" && typeof IntersectionObserver !== "undefined" && !prefersReducedMotion();
+  return new ListAppearance(
+    animated ? new AppearanceWatcher(new AppearanceQueue()) : null,
+    appear === "off" ? 0 : appear,
+  );
+}
+
+/** Fades and slides its content in, once, when a little of it comes into view. */
 function AppearingItem({
-  watcher,
-  durationMs,
+  appearance,
+  appearKey,
   children,
 }: {
-  watcher: AppearanceWatcher | null;
-  durationMs: number;
-  children: (appeared: boolean) => ReactNode;
+  appearance: ListAppearance;
+  appearKey: string;
+  children: ReactNode;
 }) {
   const element = useRef<HTMLDivElement>(null);
-  const [phase, setPhase] = useState<"waiting" | "appearing" | "shown">(watcher ? "waiting" : "shown");
-
-  useEffect(() => {
+  // Fixed for the element's life: after this the class changes on the element only.
+  const [waits] = useState(() => appearance.waits(appearKey));
+  useLayoutEffect(() => {
     const target = element.current;
-    if (!watcher || !target || phase !== "waiting") return;
-    return watcher.watch(target, () => setPhase("appearing"));
-  }, [watcher, phase]);
-
+    if (!waits || !target) return;
+    return appearance.watch(target, appearKey);
+  }, [appearance, appearKey, waits]);
   return (
     <div
       ref={element}
-      className={`caption-list__item is-${phase}`}
-      style={{ animationDuration: `${durationMs}ms` }}
+      className={waits ? "caption-list__item is-waiting" : "caption-list__item"}
+      style={waits ? { animationDuration: `${appearance.durationMs}ms` } : undefined}
       onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget) setPhase("shown");
+        if (event.target === event.currentTarget) event.currentTarget.classList.remove("is-appearing");
       }}
     >
-      {children(phase !== "waiting")}
+      {children}
     </div>
+  );
+}
+
+interface EntryProps {
+  entry: ListEntry;
+  policy: CaptionListPolicy;
+  language: string;
+  editorMode: boolean;
+  list: CaptionListActions;
+  appearance: ListAppearance;
+  hashtagsExpanded: boolean;
+  onHashtagsExpanded(entryKey: string, expanded: boolean): void;
+  onShuffle?(): void;
+}
+
+const entryKeyOf = (entry: ListEntry) => `${entry.index}:${entry.fields.id}`;
+/** A card keeps its appearance by id, so removing a card above it does not play it again. */
+const appearKeyOf = (entry: ListEntry) =>
+  entry.fields.id !== "" ? `id:${entry.fields.id}` : entryKeyOf(entry);
+
+/** One item of the list: the ad slot above a card, the card, and the shuffle button after the last. */
+const Entry = memo(function Entry({ entry, policy, list, appearance, onShuffle, ...card }: EntryProps) {
+  const ownSlot = policy.adSlotPlacement === "ownEntry";
+  return (
+    <>
+      {entry.adAbove && ownSlot && <AdSlot />}
+      {!entry.cardHidden && (
+        <AppearingItem appearance={appearance} appearKey={appearKeyOf(entry)}>
+          {entry.adAbove && !ownSlot && <AdSlot />}
+          <CaptionCardView
+            fields={entry.fields}
+            record={entry.card}
+            policy={policy}
+            list={list}
+            entryKey={entryKeyOf(entry)}
+            {...card}
+          />
+          {entry.shuffleAfter && onShuffle && (
+            <button type="button" className="caption-list__shuffle" onClick={onShuffle}>
+              <CardIcon name="shuffle" className="caption-list__shuffle-icon" />
+              Magic Shuffle
+            </button>
+          )}
+        </AppearingItem>
+      )}
+    </>
+  );
+});
+
+/** The list's entries, for the item elements, which the virtualiser gives only their index. */
+const EntriesContext = createContext<readonly ListEntry[]>([]);
+
+/** An item as a list element that names its place in the results (and in the whole list, for screen readers). */
+function EntryItem({
+  style,
+  index,
+  children,
+  ref,
+}: {
+  style: CSSProperties;
+  index: number;
+  children: ReactNode;
+  ref?: Ref<HTMLLIElement>;
+}) {
+  const entries = useContext(EntriesContext);
+  return (
+    <li
+      ref={ref}
+      style={style}
+      className="caption-list__entry"
+      data-index={entries[index]?.index}
+      aria-posinset={index + 1}
+      aria-setsize={entries.length}
+    >
+      {children}
+    </li>
+  );
+}
+
+function EntriesList({
+  style,
+  children,
+  ref,
+}: {
+  style: CSSProperties;
+  children: ReactNode;
+  ref?: Ref<HTMLUListElement>;
+}) {
+  return (
+    <ul
+      ref={ref}
+      className="caption-list"
+      style={{ ...style, marginTop: LIST_TOP_GAP, marginBottom: LIST_BOTTOM_GAP }}
+    >
+      {children}
+    </ul>
   );
 }
 
 /**
  * The one caption card list of the app. A policy says what differs between lists; the page gives
- * the cards, its language and mode, and the actions of `useCaptionListActions`.
+ * the cards, its language and mode, and the actions of `useCaptionListActions`. Only the cards
+ * near the visible part of the list are built; the others take their measured (or estimated)
+ * height, so a long list scrolls as lightly as a short one.
  */
 export function CaptionCardList(props: CaptionCardListProps) {
   // A new set of cards is a new list, whose items appear again.
-  return <CardListItems key={listKey(props.cards)} {...props} />;
+  return <CardListItems key={props.listKey ?? listKey(props.cards)} {...props} />;
 }
 
-function CardListItems({ cards, policy, language, editorMode, list, onShuffle }: CaptionCardListProps) {
+function CardListItems({
+  cards,
+  policy,
+  language,
+  editorMode,
+  list,
+  onShuffle,
+  scrollRef,
+  startMargin = 0,
+}: CaptionCardListProps) {
   const entries = useMemo(
     () => listEntries(cards, policy, list.flaggedIds),
     [cards, policy, list.flaggedIds],
   );
-  const [watcher] = useState(() =>
-    typeof IntersectionObserver === "undefined" || prefersReducedMotion()
-      ? null
-      : new AppearanceWatcher(new AppearanceQueue()),
-  );
-  useEffect(() => () => watcher?.dispose(), [watcher]);
+  const [appearance] = useState(() => createAppearance(policy.appear));
+  useEffect(() => () => appearance.dispose(), [appearance]);
+  useLayoutEffect(() => ensureCardIconSprite(), []);
+
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const onHashtagsExpanded = useCallback((key: string, open: boolean) => {
+    setExpanded((keys) => {
+      const next = new Set(keys);
+      if (open) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+
+  const entryView = (entry: ListEntry) => {
+    const key = entryKeyOf(entry);
+    return (
+      <Entry
+        key={key}
+        entry={entry}
+        policy={policy}
+        language={language}
+        editorMode={editorMode}
+        list={list}
+        appearance={appearance}
+        hashtagsExpanded={expanded.has(key)}
+        onHashtagsExpanded={onHashtagsExpanded}
+        onShuffle={onShuffle}
+      />
+    );
+  };
 
   return (
-    <ul className="caption-list">
-      {entries.map((entry) => (
-        <li key={`${entry.index}:${entry.fields.id}`} data-index={entry.index}>
-          {entry.adAbove && policy.adSlotPlacement === "ownEntry" && <AdSlot />}
-          {!entry.cardHidden && (
-            <AppearingItem watcher={watcher} durationMs={policy.appearMs}>
-              {(appeared) => (
-                <>
-                  {entry.adAbove &&
-                    policy.adSlotPlacement !== "ownEntry" &&
-                    (appeared ? <AdSlot /> : <div className="caption-ad caption-ad--pending" />)}
-                  <CaptionCardView
-                    fields={entry.fields}
-                    policy={policy}
-                    language={language}
-                    editorMode={editorMode}
-                    list={list}
-                  />
-                  {entry.shuffleAfter && onShuffle && (
-                    <button type="button" className="caption-list__shuffle" onClick={onShuffle}>
-                      <IonIcon icon={shuffle} aria-hidden="true" className="caption-list__shuffle-icon" />
-                      Magic Shuffle
-                    </button>
-                  )}
-                </>
-              )}
-            </AppearingItem>
-          )}
-        </li>
-      ))}
-    </ul>
+    <EntriesContext.Provider value={entries}>
+      {canMeasure() ? (
+        <Virtualizer
+          data={entries}
+          as={EntriesList}
+          item={EntryItem}
+          bufferSize={BUILD_AHEAD_PX}
+          scrollRef={scrollRef}
+          startMargin={startMargin + LIST_TOP_GAP}
+        >
+          {entryView}
+        </Virtualizer>
+      ) : (
+        // Where nothing can be measured, every card is built, in a plain list.
+        <EntriesList style={{}}>
+          {entries.map((entry, index) => (
+            <EntryItem key={entryKeyOf(entry)} index={index} style={{}}>
+              {entryView(entry)}
+            </EntryItem>
+          ))}
+        </EntriesList>
+      )}
+    </EntriesContext.Provider>
   );
 }
+
+/** The virtualiser measures cards as they are built, which needs a resize observer. */
+const canMeasure = () => typeof ResizeObserver !== "undefined";
 
 const listIds = new WeakMap<readonly CaptionCard[], number>();
 let nextListId = 1;

@@ -1,79 +1,110 @@
-import {
-  copyOutline,
-  createOutline,
-  flagOutline,
-  heart,
-  heartOutline,
-  logoWhatsapp,
-  shareSocialOutline,
-  volumeHighOutline,
-} from "ionicons/icons";
-import { type ReactNode, useState } from "react";
+import { memo, type ReactNode, useRef } from "react";
 import { ReadMoreText } from "../../widgets";
 import { IconButton } from "../../widgets/IconButton";
+import type { CaptionCard } from "../types";
+import { CardIcon } from "./cardIcons";
 import type { CardFields } from "./cardRecord";
-import type { CaptionListPolicy, CardButton } from "./policy";
+import type { CaptionListPolicy, CardButton, UseInPostSource } from "./policy";
 import type { CaptionListActions } from "./useCaptionListActions";
 
 const BOUNCE_MS = 500;
 
-interface CardViewProps {
+export interface CardViewProps {
   fields: CardFields;
+  /** The record as the backend sent it, for a page that keeps its own hearts. */
+  record: CaptionCard;
   policy: CaptionListPolicy;
   language: string;
   editorMode: boolean;
   list: CaptionListActions;
+  /** Names the card's place in its list. */
+  entryKey?: string;
+  /** Whether the hashtag line shows in full; the list keeps it while the card is off screen. */
+  hashtagsExpanded?: boolean;
+  onHashtagsExpanded?(entryKey: string, expanded: boolean): void;
 }
 
-function FavouriteButton({ favourite, onClick }: { favourite: boolean; onClick(): void }) {
-  const [bouncing, setBouncing] = useState(0);
+function FavouriteButton({
+  favourite,
+  bounces,
+  onClick,
+}: {
+  favourite: boolean;
+  bounces: boolean;
+  onClick(): void;
+}) {
+  const button = useRef<HTMLSpanElement>(null);
   return (
-    <IconButton
-      label={favourite ? "Remove from favourites" : "Add to favourites"}
-      icon={favourite ? heart : heartOutline}
-      pressed={favourite}
-      className={`caption-card__icon caption-card__heart${favourite ? " is-favourite" : ""}${bouncing ? " is-bouncing" : ""}`}
-      onClick={() => {
-        setBouncing((n) => n + 1);
-        setTimeout(() => setBouncing((n) => Math.max(0, n - 1)), BOUNCE_MS);
-        onClick();
-      }}
-    />
+    <span ref={button} className="caption-card__heart-box">
+      <IconButton
+        label={favourite ? "Remove from favourites" : "Add to favourites"}
+        glyph={<CardIcon name={favourite ? "heart" : "heartOutline"} className="icon-button__glyph" />}
+        pressed={favourite}
+        className={`caption-card__icon caption-card__heart${favourite ? " is-favourite" : ""}`}
+        onClick={() => {
+          // The bounce is a class on the element, so a tap rebuilds nothing but the heart.
+          const heart = button.current?.firstElementChild;
+          if (bounces && heart) {
+            heart.classList.remove("is-bouncing");
+            void (heart as HTMLElement).offsetWidth;
+            heart.classList.add("is-bouncing");
+            setTimeout(() => heart.classList.remove("is-bouncing"), BOUNCE_MS);
+          }
+          onClick();
+        }}
+      />
+    </span>
   );
 }
 
-/** One caption card: the caption, its author, the hashtags and the action row, as the policy lays them out. */
-export function CaptionCardView({ fields, policy, language, editorMode, list }: CardViewProps) {
+/**
+ * One caption card: the caption and its author (as a card, or as a list row with the speak button
+ * at its end), the line under them and the action row, as the policy lays them out.
+ */
+export const CaptionCardView = memo(function CaptionCardView({
+  fields,
+  record,
+  policy,
+  language,
+  editorMode,
+  list,
+  entryKey = fields.id,
+  hashtagsExpanded,
+  onHashtagsExpanded,
+}: CardViewProps) {
   const { actions } = list;
-  const takeIntoPost = (source: "card" | "rowButton") => void actions.takeIntoPost(fields, source);
+  const takeIntoPost = (source: UseInPostSource) => void actions.takeIntoPost(fields, source);
+  const tapTakes = policy.cardTap === "useInPost";
   const speakButton = (
     <IconButton
       className="caption-card__icon"
       label="Read aloud"
-      icon={volumeHighOutline}
+      glyph={<CardIcon name="speak" className="icon-button__glyph" />}
       onClick={() => actions.speak(fields)}
     />
   );
-  const editorButton = (source: "card" | "rowButton") => (
+  const editorButton = (source: UseInPostSource) => (
     <IconButton
       label="Use in post"
-      icon={createOutline}
+      glyph={<CardIcon name="editor" className="icon-button__glyph" />}
       className="caption-card__icon caption-card__editor"
       onClick={() => takeIntoPost(source)}
     />
   );
+  const favourite = list.heart?.isFavourite(fields, record) ?? list.favoriteIds.has(fields.id);
   const buttons: Record<CardButton, () => ReactNode> = {
     favourite: () => (
       <FavouriteButton
-        favourite={list.favoriteIds.has(fields.id)}
-        onClick={() => list.toggleFavourite(fields)}
+        favourite={favourite}
+        bounces={policy.heartBounces}
+        onClick={() => list.toggleFavourite(fields, record)}
       />
     ),
     copy: () => (
       <IconButton
         className="caption-card__icon"
         label="Copy caption"
-        icon={copyOutline}
+        glyph={<CardIcon name="copy" className="icon-button__glyph" />}
         onClick={() => void actions.copy(fields)}
       />
     ),
@@ -81,14 +112,14 @@ export function CaptionCardView({ fields, policy, language, editorMode, list }: 
       <IconButton
         className="caption-card__icon"
         label="Share caption"
-        icon={shareSocialOutline}
+        glyph={<CardIcon name="share" className="icon-button__glyph" />}
         onClick={() => void actions.share(fields)}
       />
     ),
     whatsapp: () => (
       <IconButton
         label="Share on WhatsApp"
-        icon={logoWhatsapp}
+        glyph={<CardIcon name="whatsapp" className="icon-button__glyph" />}
         className="caption-card__icon caption-card__whatsapp"
         onClick={() => void actions.whatsApp(fields)}
       />
@@ -97,42 +128,88 @@ export function CaptionCardView({ fields, policy, language, editorMode, list }: 
       <IconButton
         className="caption-card__icon"
         label="Report a problem"
-        icon={flagOutline}
+        glyph={<CardIcon name="flag" className="icon-button__glyph" />}
         onClick={() => list.openFlag(fields)}
       />
     ),
     speak: () => speakButton,
   };
   const editorPlace = policy.editorButton(editorMode);
-  const showHashtags =
-    policy.hashtagLine === "english" && language === "English" && !editorMode && fields.hashtags !== "";
-  const hasAuthorLine =
-    fields.author !== "" || policy.speaker === "authorLine" || editorPlace === "authorLine";
+  const author = fields.author !== "" ? `${policy.authorPrefix}${fields.author}` : "";
+
+  const subline = () => {
+    if (policy.subline === "category") {
+      return fields.category ? <p className="caption-card__category">{fields.category}</p> : null;
+    }
+    const showsHashtags =
+      policy.subline === "hashtags" && language === "English" && !editorMode && fields.hashtags !== "";
+    return (
+      showsHashtags && (
+        <div className="caption-card__hashtags">
+          <ReadMoreText
+            hashtagText={fields.hashtags}
+            expanded={onHashtagsExpanded ? (hashtagsExpanded ?? false) : undefined}
+            onExpandedChange={onHashtagsExpanded && ((expanded) => onHashtagsExpanded(entryKey, expanded))}
+          />
+        </div>
+      )
+    );
+  };
+
+  const cardHead = () => {
+    const hasAuthorLine = author !== "" || policy.speaker === "authorLine" || editorPlace === "authorLine";
+    return (
+      <>
+        {tapTakes ? (
+          <button type="button" className="caption-card__caption" onClick={() => takeIntoPost("card")}>
+            {fields.caption}
+          </button>
+        ) : (
+          <p className="caption-card__caption">{fields.caption}</p>
+        )}
+        {hasAuthorLine && (
+          <div className="caption-card__author-line">
+            {author !== "" && tapTakes ? (
+              <button type="button" className="caption-card__author" onClick={() => takeIntoPost("card")}>
+                {author}
+              </button>
+            ) : (
+              <span className="caption-card__author">{author}</span>
+            )}
+            {policy.speaker === "authorLine" && speakButton}
+            {editorPlace === "authorLine" && editorButton("card")}
+          </div>
+        )}
+      </>
+    );
+  };
+
+  // A list row: the caption as its title, the author as its subtitle, the speak button at its end.
+  const rowHead = () => {
+    const text = (
+      <>
+        <span className="caption-row__title">{fields.caption}</span>
+        {author !== "" && <span className="caption-row__subtitle">{author}</span>}
+      </>
+    );
+    return (
+      <div className="caption-row">
+        {tapTakes ? (
+          <button type="button" className="caption-row__main" onClick={() => takeIntoPost("card")}>
+            {text}
+          </button>
+        ) : (
+          <div className="caption-row__main">{text}</div>
+        )}
+        {policy.speaker === "authorLine" && speakButton}
+      </div>
+    );
+  };
 
   return (
-    <article className="caption-card" data-card-id={fields.id}>
-      <button type="button" className="caption-card__caption" onClick={() => takeIntoPost("card")}>
-        {fields.caption}
-      </button>
-      {hasAuthorLine && (
-        <div className="caption-card__author-line">
-          {fields.author !== "" ? (
-            <button type="button" className="caption-card__author" onClick={() => takeIntoPost("card")}>
-              {policy.authorPrefix}
-              {fields.author}
-            </button>
-          ) : (
-            <span className="caption-card__author" />
-          )}
-          {policy.speaker === "authorLine" && speakButton}
-          {editorPlace === "authorLine" && editorButton("card")}
-        </div>
-      )}
-      {showHashtags && (
-        <div className="caption-card__hashtags">
-          <ReadMoreText hashtagText={fields.hashtags} />
-        </div>
-      )}
+    <article className={`caption-card caption-card--${policy.layout}`} data-card-id={fields.id}>
+      {policy.layout === "row" ? rowHead() : cardHead()}
+      {subline()}
       <div className="caption-card__actions">
         {policy.row(editorMode).map((button) => (
           <span key={button} className="caption-card__slot">
@@ -145,4 +222,4 @@ export function CaptionCardView({ fields, policy, language, editorMode, list }: 
       </div>
     </article>
   );
-}
+});

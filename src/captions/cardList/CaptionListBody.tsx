@@ -5,6 +5,10 @@ import { CaptionCardList, type CaptionCardListProps } from "./CaptionCardList";
 
 export const CAPTIONS_FAILED_MESSAGE = "We couldn't load the captions. Check your connection and try again.";
 
+/** The empty text of a search, and of the wizard, when no caption came back. */
+export const NO_RESULTS_MESSAGE =
+  "We haven’t found great suggestions for your search term. We are continuously training the system to suit your needs. Meanwhile, feel free to enter another search term to find your expression.";
+
 /**
  * A caption page's body: the spinner while it loads, the retry when its load failed, its empty
  * state for an answer without cards, or the card list.

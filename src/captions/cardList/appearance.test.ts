@@ -21,3 +21,27 @@ it("starts the first card at once and the following ones 250 ms apart", () => {
   queue.enqueue(() => started.push(["d", Date.now() - t0]));
   expect(started.at(-1)).toEqual(["d", 1600]);
 });
+
+it("gives the turn of a start taken back to the next one, and runs nothing after dispose", () => {
+  const queue = new AppearanceQueue(250, () => Date.now());
+  const started: Array<[string, number]> = [];
+  const t0 = Date.now();
+  const enqueue = (name: string) => queue.enqueue(() => started.push([name, Date.now() - t0]));
+  enqueue("a");
+  const takeBackB = enqueue("b");
+  const takeBackC = enqueue("c");
+  enqueue("d");
+  // b and c scrolled away before their turn: d takes b's.
+  takeBackB();
+  takeBackC();
+  vi.advanceTimersByTime(1000);
+  expect(started).toEqual([
+    ["a", 0],
+    ["d", 250],
+  ]);
+  enqueue("e");
+  enqueue("f");
+  queue.dispose();
+  vi.advanceTimersByTime(1000);
+  expect(started.map(([name]) => name)).toEqual(["a", "d", "e"]);
+});

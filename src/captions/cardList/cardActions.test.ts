@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DAILY_LIMIT_MESSAGE, openPrefs, PrefKeys, resetStoresForTests } from "../../prefs";
 import { memoryBackend } from "../../prefs/memoryBackend";
+import { wizardResultsPolicy } from "../../wizard/wizardResultsPolicy";
 import { type CardActionsContext, COPIED_MESSAGE, createCardActions } from "./cardActions";
 import type { CardPlatform } from "./cardPlatform";
 import { captionCardKeys, readCard } from "./cardRecord";
-import { captionResultsPolicy } from "./policy";
+import { type CaptionListPolicy, captionResultsPolicy } from "./policy";
 
 vi.mock("../../platform/analytics", () => ({ analytics: { logEvent: async () => undefined } }));
 
@@ -179,4 +180,105 @@ describe("use in post", () => {
     await actions.takeIntoPost(fields, source);
     expect(opened).toEqual([["handBackPage", handed]]);
   });
+});
+
+describe("the wizard results' actions", () => {
+  const wizard = () => setUp({ policy: wizardResultsPolicy, actionName: () => "" });
+  const text = "Dream\nbig\n\n\n#dream";
+
+  it("copies at 6 and stores 7; at 7 refuses, keeps both counters and still counts for the review", async () => {
+    const store = await stored({ [PrefKeys.copyCounter]: 6, [PrefKeys.addCounter]: 1 });
+    const { actions, calls, snacks } = wizard();
+    expect(await actions.copy(fields)).toBe("copied");
+    expect(store.getInt(PrefKeys.copyCounter)).toBe(7);
+    expect(store.getInt(PrefKeys.addCounter)).toBe(2);
+    expect(calls).toEqual([`clipboard:${text}`, `board:${text}`]);
+
+    calls.length = 0;
+    expect(await actions.copy(fields)).toBe("refused");
+    expect(snacks).toEqual([COPIED_MESSAGE, DAILY_LIMIT_MESSAGE]);
+    expect(store.getInt(PrefKeys.copyCounter)).toBe(7);
+    expect(store.getInt(PrefKeys.addCounter)).toBe(2);
+    // The refused tap was the page's second: it asks for the review.
+    expect(calls).toEqual(["review"]);
+  });
+
+  it("asks for a review on the 2nd copy tap only, of three", async () => {
+    const { actions, platform } = wizard();
+    const asked: number[] = [];
+    for (let tap = 1; tap <= 3; tap++) {
+      await actions.copy(fields);
+      asked.push(vi.mocked(platform.requestReview).mock.calls.length);
+    }
+    expect(asked).toEqual([0, 1, 1]);
+  });
+
+  it("advances addCounter 0, 1, 2, then shows the ad and goes back to 0", async () => {
+    const store = await stored({ [PrefKeys.addCounter]: 0 });
+    const { actions, calls } = wizard();
+    const seen: Array<[number | undefined, boolean]> = [];
+    for (const action of ["copy", "share", "whatsApp", "copy"] as const) {
+      await actions[action](fields);
+      seen.push([store.getInt(PrefKeys.addCounter), calls.includes("interstitial")]);
+    }
+    expect(seen).toEqual([
+      [1, false],
+      [2, false],
+      [0, true],
+      [1, true],
+    ]);
+  });
+
+  it("sends WhatsApp at 7 (stores 8) and logs it under no name; copy and share log nothing", async () => {
+    const store = await stored({ [PrefKeys.copyCounter]: 6 });
+    const { actions, calls } = wizard();
+    await actions.copy(fields);
+    await actions.share(fields);
+    await actions.whatsApp(fields);
+    expect(store.getInt(PrefKeys.copyCounter)).toBe(8);
+    expect(calls.filter((call) => call.startsWith("action:") || call.startsWith("event:"))).toEqual([
+      "action:1:",
+    ]);
+    expect(calls).toContain("whatsapp:Dream\nbig");
+    expect(calls).toContain("share:Dream\nbig\n - Asha\n\n#dream");
+  });
+
+  it("use in post stores the shown caption, hands on the copy text, counts nothing and asks for the photo's editor", async () => {
+    const store = await stored({ [PrefKeys.copyCounter]: 3, [PrefKeys.addCounter]: 1 });
+    const { actions, calls, snacks, opened } = wizard();
+    await actions.takeIntoPost(fields, "rowButton");
+    expect(store.getString(PrefKeys.quote)).toBe("Dream\nbig");
+    // Speech goes on: this list does not stop it.
+    expect(calls).toEqual([`clipboard:${text}`, `board:${text}`]);
+    expect([store.getInt(PrefKeys.copyCounter), store.getInt(PrefKeys.addCounter)]).toEqual([3, 1]);
+    expect(snacks).toEqual([]);
+    expect(opened).toEqual([["openEditorWithPhoto", "Dream\nbig"]]);
+  });
+});
+
+describe("the copy switches other lists use", () => {
+  it.each([
+    // A daily limit that refuses but counts nothing, and the page's own ad count.
+    { dailyLimit: "refuseOnly", adCounter: "perPage", before: 6, copies: 4, after: 6, ads: 1, copied: 4 },
+    { dailyLimit: "refuseOnly", adCounter: "off", before: 7, copies: 2, after: 7, ads: 0, copied: 0 },
+    { dailyLimit: "off", adCounter: "perPage", before: 7, copies: 6, after: 7, ads: 2, copied: 6 },
+  ] as const)(
+    "daily limit $dailyLimit, ad count $adCounter: copyCounter $before -> $after, $ads ads in $copies copies",
+    async ({ dailyLimit, adCounter, before, copies, after, ads, copied }) => {
+      const store = await stored({ [PrefKeys.copyCounter]: before, [PrefKeys.addCounter]: 1 });
+      const policy: CaptionListPolicy = {
+        ...captionResultsPolicy,
+        copy: { review: false, dailyLimit, adCounter, quoteBoard: false },
+      };
+      const { actions, calls } = setUp({ policy });
+      const outcomes: string[] = [];
+      for (let i = 0; i < copies; i++) outcomes.push(await actions.copy(fields));
+      expect(store.getInt(PrefKeys.copyCounter)).toBe(after);
+      // The page's count leaves the stored one alone.
+      expect(store.getInt(PrefKeys.addCounter)).toBe(1);
+      expect(calls.filter((call) => call === "interstitial")).toHaveLength(ads);
+      expect(outcomes.filter((outcome) => outcome === "copied")).toHaveLength(copied);
+      expect(calls.filter((call) => call.startsWith("board:"))).toEqual([]);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
 import { type CardPlatform, cardPlatform } from "./cardPlatform";
 import type { CardFields } from "./cardRecord";
 import {
+  type AdCounting,
   type CaptionListPolicy,
   defaultPostCaptions,
   type TextOptions,
@@ -46,40 +47,53 @@ function quietly(work: Promise<unknown>, what: string): void {
 
 /**
  * The actions behind a card's buttons. One instance per page: it keeps the page's copy-tap count
- * for the review prompt; the stored counters are read afresh at every action.
+ * for the review prompt and the page's own ad count; the stored counters are read afresh at every
+ * action.
  */
 export function createCardActions(context: CardActionsContext) {
   const { policy } = context;
   const platform = context.platform ?? cardPlatform;
   let reviewCopyCount = 1;
+  let pageAdCount = 0;
 
   const textOptions = (store: TypedStore): TextOptions => ({
     language: context.language(),
     withAuthor: store.getBool(PrefKeys.isCopyAuthor) === true,
   });
-  const countAd = (store: TypedStore) => advanceAdCounter(store, platform.showInterstitial);
-  const logAction = (code: string) => {
-    if (policy.logsActions) quietly(platform.logAction(code, context.actionName()), "action log");
+  const countAd = (store: TypedStore, counting: AdCounting) => {
+    if (counting === "stored") advanceAdCounter(store, platform.showInterstitial);
+    else if (counting === "perPage") {
+      // Every third counted action of the page shows the ad, as the stored counter does app-wide.
+      if (pageAdCount === 2) {
+        pageAdCount = 0;
+        quietly(platform.showInterstitial(), "interstitial ad");
+      } else pageAdCount += 1;
+    }
   };
+  const logAction = (code: string | undefined) => {
+    if (code) quietly(platform.logAction(code, context.actionName()), "action log");
+  };
+  const stopSpeaking = () => quietly(platform.stopSpeaking(), "stopping speech");
 
   return {
     async copy(card: CardFields): Promise<CopyOutcome> {
-      if (policy.copy.analyticsEvent) platform.logEvent(policy.copy.analyticsEvent);
-      if (policy.copy.review) {
+      const { copy } = policy;
+      if (copy.analyticsEvent) platform.logEvent(copy.analyticsEvent);
+      if (copy.review) {
         // Every tap counts, also one that the daily limit refuses.
         print(`_totalCount_${reviewCopyCount}`);
         if (reviewCopyCount % 2 === 0) quietly(platform.requestReview(), "review request");
         reviewCopyCount += 1;
       }
       const store = await openPrefs();
-      if (policy.copy.dailyLimit) {
+      if (copy.dailyLimit !== "off") {
         if (!isCopyAllowed(store)) {
           context.snack(DAILY_LIMIT_MESSAGE);
           return "refused";
         }
-        countCopy(store);
+        if (copy.dailyLimit === "refuseAndCount") countCopy(store);
       }
-      if (policy.copy.adCounter) countAd(store);
+      countAd(store, copy.adCounter);
       const text = policy.texts.copy(card, textOptions(store));
       try {
         await platform.writeClipboard(text);
@@ -88,15 +102,15 @@ export function createCardActions(context: CardActionsContext) {
         return "failed";
       }
       context.snack(COPIED_MESSAGE);
-      if (policy.copy.quoteBoard) quietly(platform.setQuoteBoard(text), "quote board");
-      logAction("1");
+      if (copy.quoteBoard) quietly(platform.setQuoteBoard(text), "quote board");
+      logAction(copy.actionLog);
       return "copied";
     },
 
     async share(card: CardFields): Promise<void> {
       const store = await openPrefs();
-      logAction("3");
-      if (policy.share.adCounter) countAd(store);
+      logAction(policy.share.actionLog);
+      countAd(store, policy.share.adCounter);
       quietly(platform.shareText(policy.texts.share(card, textOptions(store))), "share");
     },
 
@@ -104,8 +118,8 @@ export function createCardActions(context: CardActionsContext) {
       const store = await openPrefs();
       // Counted toward the daily limit, but never refused by it.
       if (policy.whatsApp.countsCopy) countCopy(store);
-      if (policy.whatsApp.adCounter) countAd(store);
-      logAction("1");
+      countAd(store, policy.whatsApp.adCounter);
+      logAction(policy.whatsApp.actionLog);
       quietly(platform.shareToWhatsApp(policy.texts.whatsApp(card)), "WhatsApp share");
     },
 
@@ -119,17 +133,16 @@ export function createCardActions(context: CardActionsContext) {
       );
     },
 
-    stopSpeaking(): void {
-      quietly(platform.stopSpeaking(), "stopping speech");
-    },
+    stopSpeaking,
 
     /**
-     * Takes the caption into a post: stops speech, stores it as "quote", puts the composed text on
-     * the clipboard and the quote board (no snack bar, nothing counted), then opens where the
-     * policy says. In editor mode the row's editor button hands over the caption as stored.
+     * Takes the caption into a post: stops speech where the policy says so, stores it as "quote",
+     * puts the composed text on the clipboard and the quote board (no snack bar, nothing counted),
+     * then opens where the policy says. In editor mode the row's editor button hands over the
+     * caption as stored.
      */
     async takeIntoPost(card: CardFields, source: UseInPostSource): Promise<void> {
-      this.stopSpeaking();
+      if (policy.stopsSpeechOnPost) stopSpeaking();
       const store = await openPrefs();
       const editorMode = context.editorMode();
       const { quote, handed } = (policy.postCaptions ?? defaultPostCaptions)(card, source, editorMode);

@@ -28,3 +28,20 @@ describe("card records from a reply", () => {
     expect(readCard(null, captionCardKeys, true)).toEqual(empty);
   });
 });
+
+describe("records with a category line", () => {
+  const keys = { id: "id", caption: "caption", author: "author", category: "category" };
+  it.each([
+    [{ id: 3, caption: "As\\nis", author: "", category: "Summer" }, "Summer"],
+    [{ id: 3, caption: "As\\nis", author: "" }, ""],
+  ])("%j reads its category as %j and keeps its caption as stored", (record, category) => {
+    expect(readCard(record, keys, false)).toEqual({
+      id: "3",
+      quote: "As\\nis",
+      caption: "As\\nis",
+      author: "",
+      hashtags: "",
+      category,
+    });
+  });
+});

@@ -8,6 +8,8 @@ export interface CardKeys {
   author: string;
   /** The hashtag line's key; none for records without hashtags. */
   hashtags?: string;
+  /** The category line's key (contest entries); none for records without one. */
+  category?: string;
 }
 
 export const captionCardKeys: CardKeys = {
@@ -26,6 +28,8 @@ export interface CardFields {
   caption: string;
   author: string;
   hashtags: string;
+  /** Read only from records that have a category key; "" when the record lacks it. */
+  category?: string;
 }
 
 /** The stored caption with every backslash-n pair turned into a line break. */
@@ -39,13 +43,15 @@ export function displayCaption(quote: string): string {
  */
 export function readCard(card: unknown, keys: CardKeys, lineBreaks: boolean): CardFields {
   const quote = textField(card, keys.caption);
-  return {
+  const fields: CardFields = {
     id: textField(card, keys.id),
     quote,
     caption: lineBreaks ? displayCaption(quote) : quote,
     author: textField(card, keys.author),
     hashtags: keys.hashtags ? textField(card, keys.hashtags) : "",
   };
+  if (keys.category) fields.category = textField(card, keys.category);
+  return fields;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { wizardResultsPolicy } from "../../wizard/wizardResultsPolicy";
 import type { CaptionCard } from "../types";
 import { captionCardKeys, readCard } from "./cardRecord";
 import { captionResultsPolicy } from "./policy";
@@ -78,6 +79,62 @@ describe("the caption results' texts", () => {
     expect(texts.share(fields, options)).toBe(share);
     expect(texts.whatsApp(fields)).toBe(whatsApp);
     expect(texts.spoken(fields)).toBe(whatsApp);
+  });
+});
+
+describe("the wizard results' texts: every text from the caption as shown", () => {
+  const { texts } = wizardResultsPolicy;
+  const cases: Array<{
+    name: string;
+    card: CaptionCard;
+    language?: string;
+    withAuthor?: boolean;
+    shown: string;
+    copy: string;
+    share: string;
+  }> = [
+    {
+      name: "backslash-n: a line break everywhere",
+      card: card({ Quote: "Salt in the air,\\nsand in my hair." }),
+      shown: "Salt in the air,\nsand in my hair.",
+      copy: "Salt in the air,\nsand in my hair.\n\n\n#bold #life",
+      share: "Salt in the air,\nsand in my hair.\n - Asha\n\n#bold #life",
+    },
+    {
+      name: "author on",
+      card: card({ Quote: "One\\ntwo" }),
+      withAuthor: true,
+      shown: "One\ntwo",
+      copy: "One\ntwo\n\n - Asha\n\n\n#bold #life",
+      share: "One\ntwo\n - Asha\n\n#bold #life",
+    },
+    {
+      name: "no author: the share text keeps its dash before the hashtags",
+      card: card({ Author: "" }),
+      shown: "Live bold",
+      copy: "Live bold\n\n\n#bold #life",
+      share: "Live bold\n - \n\n#bold #life",
+    },
+    {
+      name: "Hindi: no hashtags shared, still copied",
+      card: card({ Quote: "सपने\\nदेखो", Author: "अनु", Hashtag: "#सपने" }),
+      language: "Hindi",
+      withAuthor: true,
+      shown: "सपने\nदेखो",
+      copy: "सपने\nदेखो\n\n - अनु\n\n\n#सपने",
+      share: "सपने\nदेखो\n - अनु",
+    },
+  ];
+
+  it.each(cases)("$name", ({ card, language = "English", withAuthor = false, shown, copy, share }) => {
+    const fields = readCard(card, wizardResultsPolicy.keys, wizardResultsPolicy.lineBreaks);
+    const options = { language, withAuthor };
+    expect(fields.caption).toBe(shown);
+    expect(texts.copy(fields, options)).toBe(copy);
+    expect(texts.quoteBoard(fields, options)).toBe(copy);
+    expect(texts.share(fields, options)).toBe(share);
+    expect(texts.whatsApp(fields)).toBe(shown);
+    expect(texts.spoken(fields)).toBe(shown);
   });
 });
 

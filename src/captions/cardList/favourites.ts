@@ -27,9 +27,14 @@ export async function saveFavourite(record: FavoriteData, cardId: string): Promi
   return ApiService.submitFavorite(record);
 }
 
-/** The signed-in user's favourites ("get"), through the page's own record. */
+/**
+ * The signed-in user's favourites ("get"), through the page's own record. A load after a sign-in
+ * may follow a "save" through the same record, so the record is a "get" again first.
+ */
 export async function loadFavouriteIds(record: FavoriteData): Promise<string[]> {
   const store = await openPrefs();
+  record.type = "get";
+  record.card_id = "";
   record.user_id = store.getString(PrefKeys.id);
   const reply = await ApiService.submitFavorite(record);
   return cardIdsOf(field(reply, "data"));

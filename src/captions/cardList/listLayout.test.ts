@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { wizardResultsPolicy } from "../../wizard/wizardResultsPolicy";
 import type { CaptionCard } from "../types";
 import { listEntries } from "./listLayout";
 import { captionResultsPolicy } from "./policy";
@@ -45,5 +46,25 @@ describe("the caption results list", () => {
       author: "",
       hashtags: "",
     });
+  });
+});
+
+describe("the wizard results list", () => {
+  it.each([
+    [0, []],
+    [6, []],
+    [7, [6]],
+    [13, [6, 12]],
+  ])("%i cards carry ad slots above indexes %j", (count, expected) => {
+    const entries = listEntries(cards(count), wizardResultsPolicy, none);
+    expect(entries).toHaveLength(count);
+    expect(entries.filter((entry) => entry.adAbove).map((entry) => entry.index)).toEqual(expected);
+  });
+
+  it("shows a card someone flagged, with its ad slot, and offers no shuffle", () => {
+    const entries = listEntries(cards(100), wizardResultsPolicy, new Set(["106", "102"]));
+    expect(entries).toHaveLength(100);
+    expect(entries[6]).toMatchObject({ index: 6, adAbove: true });
+    expect(entries.some((entry) => entry.cardHidden || entry.shuffleAfter)).toBe(false);
   });
 });

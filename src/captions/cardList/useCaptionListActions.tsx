@@ -9,6 +9,7 @@ import type { SocialProvider } from "../../platform/socialLogin";
 import { openPrefs } from "../../prefs";
 import { useSnackBar } from "../../widgets/snackBar";
 import { useAliveRef } from "../../widgets/useAliveRef";
+import type { CaptionCard } from "../types";
 import { createCardActions } from "./cardActions";
 import type { CardFields } from "./cardRecord";
 import { FlagDialog, type FlagState } from "./FlagDialog";
@@ -37,6 +38,21 @@ export interface CaptionListPage {
   /** A sign-in through the login sheet stored this id (before its request went out). */
   onSignedIn(userId: string | undefined): void;
   openInPost(target: UseInPost, caption: string, card: CardFields): void;
+  /** The page's own hearts; without one a heart shows and switches the favourite ids. */
+  heart?: HeartModel;
+}
+
+/**
+ * Hearts a page keeps itself (a liked list whose heart removes the card, records that carry
+ * their own "is_favorite"). The favourite request and its confirmation stay the list's.
+ */
+export interface HeartModel {
+  isFavourite(card: CardFields, record: CaptionCard): boolean;
+  /**
+   * Changes the heart on screen at once; returns how to set it back if the backend refuses the
+   * change, or nothing where the change stays whatever the backend says.
+   */
+  toggle(card: CardFields, record: CaptionCard): (() => void) | undefined;
 }
 
 /**
@@ -72,7 +88,20 @@ export function useCaptionListActions(page: CaptionListPage) {
   useEffect(() => prepareInterstitial(), []);
   useEffect(() => () => actions.stopSpeaking(), [actions]);
 
+  const loadFavourites = () => {
+    loadFavouriteIds(favouriteRecord.current)
+      .then((ids) => {
+        if (alive.current) setFavoriteIds((known) => new Set([...known, ...ids]));
+      })
+      .catch((error) => print("favourites failed", String(error)));
+  };
+
   const runSignIn = (provider: SocialProvider) => {
+    // The page counts as signed in from here on, so the hearts must show this account's
+    // favourites: a heart shown empty for a card the account liked would unlike it on a tap.
+    const afterSignIn = () => {
+      if (alive.current && !latest.current.heart) loadFavourites();
+    };
     void signIn(provider, {
       beforeRequest: (user) => {
         if (alive.current) latest.current.onSignedIn(user.id ?? undefined);
@@ -81,9 +110,13 @@ export function useCaptionListActions(page: CaptionListPage) {
       afterReply: (message) => {
         eventBus.fire(new login());
         if (alive.current) snack(message);
+        afterSignIn();
       },
       // The user is stored all the same, so the hosts read the stored name again.
-      afterFailure: () => eventBus.fire(new login()),
+      afterFailure: () => {
+        eventBus.fire(new login());
+        afterSignIn();
+      },
     });
   };
 
@@ -133,30 +166,34 @@ export function useCaptionListActions(page: CaptionListPage) {
         })
         .catch((error) => print("flagged cards failed", String(error)));
     },
-    loadFavourites() {
-      loadFavouriteIds(favouriteRecord.current)
-        .then((ids) => {
-          if (alive.current) setFavoriteIds((known) => new Set([...known, ...ids]));
-        })
-        .catch((error) => print("favourites failed", String(error)));
-    },
+    loadFavourites,
+
+    /** The page's own hearts, when it keeps them. */
+    heart: page.heart,
 
     /** The heart: signed out it offers the sign-in; signed in it switches at once and sets back what the backend refused. */
-    toggleFavourite(card: CardFields) {
+    toggleFavourite(card: CardFields, record: CaptionCard = {}) {
+      const { heart } = latest.current;
       if (latest.current.userId === undefined) {
         openLoginSheet();
         return;
       }
-      const wasFavourite = favoriteIds.has(card.id);
-      setFavoriteIds((ids) => toggledIds(ids, card.id));
+      let undo: (() => void) | undefined;
+      if (heart) undo = heart.toggle(card, record);
+      else {
+        const wasFavourite = favoriteIds.has(card.id);
+        setFavoriteIds((ids) => toggledIds(ids, card.id));
+        undo = () =>
+          setFavoriteIds((ids) => {
+            const next = new Set(ids);
+            if (wasFavourite) next.add(card.id);
+            else next.delete(card.id);
+            return next;
+          });
+      }
       const setBack = (message: string) => {
         if (!alive.current) return;
-        setFavoriteIds((ids) => {
-          const next = new Set(ids);
-          if (wasFavourite) next.add(card.id);
-          else next.delete(card.id);
-          return next;
-        });
+        undo?.();
         snack(message || FAVOURITE_FAILED_MESSAGE);
       };
       saveFavourite(favouriteRecord.current, card.id)

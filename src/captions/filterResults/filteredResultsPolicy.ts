@@ -10,10 +10,13 @@ export const filteredResultsPolicy: CaptionListPolicy = {
   ...captionResultsPolicy,
   name: "filteredResults",
   row: (editorMode) => (editorMode ? ["favourite", "flag"] : ["favourite", "copy", "share", "flag", "speak"]),
-  logsActions: false,
+  // Nothing here goes to the action log.
+  copy: { ...captionResultsPolicy.copy, actionLog: undefined },
+  whatsApp: { ...captionResultsPolicy.whatsApp, actionLog: undefined },
+  share: { ...captionResultsPolicy.share, actionLog: undefined },
   adSlotPlacement: "ownEntry",
   shuffleAtHundred: false,
-  appearMs: 150,
+  appear: 150,
   postTarget: (editorMode) => (editorMode ? "fetchQuoteAndClose" : "openEditor"),
   postCaptions: (card, source) => {
     const text = source === "rowButton" ? card.caption : card.quote;
