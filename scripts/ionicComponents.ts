@@ -14,10 +14,9 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Plugin } from "vite";
-import { splitNamedImports } from "./splitImports.ts";
+import { modulePerName, splitNamedImports } from "./splitImports.ts";
 
 const VIRTUAL_PREFIX = "virtual:ionic-component/";
-const RESOLVED_PREFIX = `\0${VIRTUAL_PREFIX}`;
 
 export interface IonicWrapper {
   /** The import of the element class and its `defineCustomElement`, as @ionic/react writes it. */
@@ -116,6 +115,7 @@ export function splitIonicImports(code: string, wrapped: ReadonlySet<string>): s
 
 export function ionicComponents(): Plugin {
   let wrappers: Map<string, IonicWrapper> | undefined;
+  let names: Set<string> | undefined;
   const load = () => {
     if (!wrappers) {
       const entry = createRequire(import.meta.url).resolve("@ionic/react");
@@ -123,28 +123,14 @@ export function ionicComponents(): Plugin {
     }
     return wrappers;
   };
-  return {
+  return modulePerName({
     name: "quorvelin-ionic-components",
-    // The development server keeps @ionic/react whole, as it bundles nothing.
-    apply: "build",
-    enforce: "pre",
-    resolveId(id) {
-      return id.startsWith(VIRTUAL_PREFIX) ? `\0${id}` : undefined;
-    },
-    load(id) {
-      if (!id.startsWith(RESOLVED_PREFIX)) return undefined;
-      const name = id.slice(RESOLVED_PREFIX.length);
-      const own = shellModule(name);
-      if (own) return own;
+    source: "@ionic/react",
+    prefix: VIRTUAL_PREFIX,
+    names: () => (names ??= new Set([...load().keys(), ...SHELL_NAMES])),
+    moduleOf: (name) => {
       const wrapper = load().get(name);
-      if (!wrapper) throw new Error(`@ionic/react has no component ${name}`);
-      return wrapperModule(name, wrapper);
+      return shellModule(name) ?? (wrapper && wrapperModule(name, wrapper));
     },
-    transform(code, id) {
-      if (id.includes("node_modules") || !/\.[jt]sx?$/.test(id) || !code.includes("@ionic/react"))
-        return undefined;
-      const split = splitIonicImports(code, new Set([...load().keys(), ...SHELL_NAMES]));
-      return split === code ? undefined : { code: split, map: null };
-    },
-  };
+  });
 }

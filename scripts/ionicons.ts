@@ -7,10 +7,9 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Plugin } from "vite";
-import { splitNamedImports } from "./splitImports.ts";
+import { modulePerName } from "./splitImports.ts";
 
 const VIRTUAL_PREFIX = "virtual:ionicon/";
-const RESOLVED_PREFIX = `\0${VIRTUAL_PREFIX}`;
 
 /** The icons of `ionicons/icons` (its ES module's text), by name, as the module writes their value. */
 export function readIonicons(source: string): Map<string, string> {
@@ -27,6 +26,7 @@ export function iconModule(name: string, value: string): string {
 
 export function ionicons(): Plugin {
   let icons: Map<string, string> | undefined;
+  let names: Set<string> | undefined;
   const load = () => {
     if (!icons) {
       const entry = createRequire(import.meta.url)
@@ -36,26 +36,14 @@ export function ionicons(): Plugin {
     }
     return icons;
   };
-  return {
+  return modulePerName({
     name: "quorvelin-ionicons",
-    // The development server bundles nothing, so the one module costs nothing there.
-    apply: "build",
-    enforce: "pre",
-    resolveId(id) {
-      return id.startsWith(VIRTUAL_PREFIX) ? `\0${id}` : undefined;
-    },
-    load(id) {
-      if (!id.startsWith(RESOLVED_PREFIX)) return undefined;
-      const name = id.slice(RESOLVED_PREFIX.length);
+    source: "ionicons/icons",
+    prefix: VIRTUAL_PREFIX,
+    names: () => (names ??= new Set(load().keys())),
+    moduleOf: (name) => {
       const value = load().get(name);
-      if (value === undefined) throw new Error(`ionicons has no icon ${name}`);
-      return iconModule(name, value);
+      return value === undefined ? undefined : iconModule(name, value);
     },
-    transform(code, id) {
-      if (id.includes("node_modules") || !/\.[jt]sx?$/.test(id) || !code.includes("ionicons/icons"))
-        return undefined;
-      const split = splitNamedImports(code, "ionicons/icons", new Set(load().keys()), VIRTUAL_PREFIX);
-      return split === code ? undefined : { code: split, map: null };
-    },
-  };
+  });
 }

@@ -1,5 +1,6 @@
 // What the build steps that give a package's exports modules of their own share: pointing the
 // app's named imports of those exports at the modules.
+import type { Plugin } from "vite";
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
 
@@ -30,4 +31,46 @@ export function splitNamedImports(
       "\n",
     );
   });
+}
+
+export interface ModulePerName {
+  /** The build step's name. */
+  name: string;
+  /** The package whose named imports are split. */
+  source: string;
+  /** Where the modules of the names live, e.g. "virtual:ionicon/". */
+  prefix: string;
+  /** The names that get a module of their own. */
+  names(): ReadonlySet<string>;
+  /** The module of one of them; nothing for a name the package does not have. */
+  moduleOf(name: string): string | undefined;
+}
+
+/**
+ * A build step that gives each of a package's names a module of its own and points the app's
+ * named imports of them there (only in a build: the development server bundles nothing, so one
+ * module costs nothing there).
+ */
+export function modulePerName({ name, source, prefix, names, moduleOf }: ModulePerName): Plugin {
+  const resolved = `\0${prefix}`;
+  return {
+    name,
+    apply: "build",
+    enforce: "pre",
+    resolveId(id) {
+      return id.startsWith(prefix) ? `\0${id}` : undefined;
+    },
+    load(id) {
+      if (!id.startsWith(resolved)) return undefined;
+      const own = id.slice(resolved.length);
+      const module = moduleOf(own);
+      if (module === undefined) throw new Error(`${source} has no export ${own}`);
+      return module;
+    },
+    transform(code, id) {
+      if (id.includes("node_modules") || !/\.[jt]sx?$/.test(id) || !code.includes(source)) return undefined;
+      const split = splitNamedImports(code, source, names(), prefix);
+      return split === code ? undefined : { code: split, map: null };
+    },
+  };
 }
