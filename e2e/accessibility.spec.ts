@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { cards, openResults } from "./captions-support";
 import { homePage, homePrefs, openHost } from "./home-support";
 import { seedDeviceId, seedPrefs, uniqueId } from "./shellSupport";
-import { expect, test } from "./support";
+import { backendOrigin, expect, test } from "./support";
 
 // axe-core over every screen a new user walks through: none may have a serious or critical
 // violation (contrast, names of buttons, pictures and dialogs, roles).
@@ -167,6 +167,61 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     open: async (page) => {
       await openHost(page, "4");
       await expect(page.locator(".legal-text")).toBeVisible();
+    },
+  },
+  {
+    name: "the profile tab signed out",
+    open: async (page) => {
+      await seedDeviceId(page, uniqueId("axe"));
+      await seedPrefs(page, { language: "English" });
+      await page.goto("/?dev=host&index=11");
+      await expect(page.getByRole("button", { name: "Sign in with Google" })).toBeVisible();
+    },
+  },
+  {
+    name: "the edit-profile dialog",
+    open: async (page) => {
+      await seedDeviceId(page, uniqueId("axe"));
+      await seedPrefs(page, {
+        language: "English",
+        id: uniqueId("axe-user"),
+        name: "Asha",
+        email: "a@example.com",
+      });
+      await page.goto("/?dev=host&index=11");
+      await page.getByRole("button", { name: "Edit Profile" }).click();
+      await page.getByRole("button", { name: "Save" }).click();
+      await expect(page.getByText("Enter Your Company Name")).toBeVisible();
+    },
+  },
+  {
+    name: "the profile tab's liked list",
+    open: async (page) => {
+      const id = uniqueId("axe-user");
+      const post = (path: string, body: unknown) =>
+        fetch(`${backendOrigin}/main${path}`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify(body),
+        });
+      await post("/quorvelin/api/login.php", {
+        id,
+        displayName: "Asha",
+        email: "",
+        photoUrl: "",
+        type: "google",
+      });
+      await post("/quorvelin/api/favorite.php", { type: "save", user_id: id, card_id: "1001" });
+      await seedDeviceId(page, uniqueId("axe"));
+      await seedPrefs(page, { language: "English", id, name: "Asha" });
+      await page.goto("/?dev=host&index=11");
+      await page.locator("ion-segment-button", { hasText: "Liked Expressions" }).click();
+      await expect(page.locator(".profile-page .caption-card")).toHaveCount(1);
+      await expect(
+        page.locator(
+          ".profile-page .caption-list__item.is-appearing, .profile-page .caption-list__item.is-waiting",
+        ),
+      ).toHaveCount(0);
     },
   },
 ];

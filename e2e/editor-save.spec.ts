@@ -114,7 +114,9 @@ test("share hands the file and the last composed caption, with its line breaks, 
   await expect(page.getByText("Saving...")).toHaveCount(0);
   await downloading;
   const shared = await page.evaluate(() => window.editorDemo!.records.shares);
-  expect(shared).toEqual([{ name: expect.stringMatching(/\.png$/), text: "Line one\nLine two" }]);
+  expect(shared).toEqual([
+    { name: expect.stringMatching(/\.png$/), text: "Line one\nLine two", type: "image/png" },
+  ]);
   await expect
     .poll(() => page.evaluate(() => window.editorDemo!.records.clipboard.at(-1)))
     .toBe("Line one\nLine two");

@@ -28,8 +28,23 @@ export async function shareText(text: string, subject?: string): Promise<void> {
   }
 }
 
-/** Files shared with a text in a browser, kept for tests. */
-export const webFileShareLog: Array<{ name: string; text: string }> = [];
+/** Files shared with a text in a browser, with the type they were handed on as, kept for tests. */
+export const webFileShareLog: Array<{ name: string; text: string; type: string }> = [];
+
+const typesByExtension: Record<string, string> = {
+  png: "image/png",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  gif: "image/gif",
+  webp: "image/webp",
+};
+
+/** A file's media type: the one its bytes were stored with, else the one its name's extension says. */
+export function sharedFileType(stored: string, name: string): string {
+  if (stored !== "") return stored;
+  const extension = name.slice(name.lastIndexOf(".") + 1).toLowerCase();
+  return typesByExtension[extension] ?? "application/octet-stream";
+}
 
 /**
  * Opens the share sheet with one picture file and a text. A browser without a sheet that takes
@@ -41,8 +56,10 @@ export async function shareFileWithText(file: PictureFile, text: string): Promis
     return;
   }
   const name = file.name ?? file.path.slice(file.path.lastIndexOf("/") + 1);
-  webFileShareLog.push({ name, text });
-  const shared = new File([await readDocumentFile(file)], name, { type: "image/png" });
+  const bytes = await readDocumentFile(file);
+  const type = sharedFileType(bytes.type, name);
+  webFileShareLog.push({ name, text, type });
+  const shared = new File([bytes], name, { type });
   if (typeof navigator.canShare === "function" && navigator.canShare({ files: [shared] })) {
     await shareOrCancel(() => navigator.share({ files: [shared], text }));
     return;
