@@ -2,7 +2,9 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { compileHints } from "./scripts/compileHints.ts";
 import { ionicComponents } from "./scripts/ionicComponents.ts";
+import { ionicons } from "./scripts/ionicons.ts";
 import { missingSettings } from "./src/config/settings.ts";
 
 // A production build must name every setting it lacks instead of shipping empty addresses or keys.
@@ -31,6 +33,20 @@ function woff2FontsOnly(): Plugin {
       return { code: code.replace(/,\s*url\([^)]*\.woff['"]?\)\s*format\(['"]woff['"]\)/g, ""), map: null };
     },
   };
+}
+
+/**
+ * Modules whose code is left out of a chunk that uses nothing of theirs. Ionic's component modules
+ * only define their element when a page that uses it asks (`defineCustomElement`), so one that no
+ * code reaches can be left out of the build; without this every Ionic element would ship with the
+ * first screen. The shared views in `src/widgets/` do nothing when they are imported but bring in
+ * their stylesheet: as they are also exported through the folder's index, which the first screen
+ * imports, every view that any page uses would otherwise ride on the first screen.
+ */
+export function sideEffectFree(id: string): boolean {
+  return (
+    /[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) || /[\\/]src[\\/]widgets[\\/][^\\/]+\.tsx?$/.test(id)
+  );
 }
 
 /** Where a build's source maps go: beside its output folder, never inside what the app ships. */
@@ -62,17 +78,22 @@ function sourceMapsOutsideTheApp(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponents(), woff2FontsOnly(), requireSettings(mode), sourceMapsOutsideTheApp()],
+  plugins: [
+    react(),
+    ionicComponents(),
+    ionicons(),
+    woff2FontsOnly(),
+    requireSettings(mode),
+    sourceMapsOutsideTheApp(),
+    compileHints(sourceMapFolder),
+  ],
   server: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: "localhost", port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: {
     target: "es2022",
     sourcemap: "hidden",
     rollupOptions: {
-      // Ionic's component modules only define their element when a page that uses it asks
-      // (`defineCustomElement`), so one that no code reaches can be left out of the build; without
-      // this every Ionic element would ship with the first screen.
-      treeshake: { moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) },
+      treeshake: { moduleSideEffects: (id: string) => !sideEffectFree(id) },
     },
   },
   // Scan every module up front, lazily loaded ones included, so the first page load on a fresh

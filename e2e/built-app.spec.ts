@@ -59,6 +59,14 @@ test("every Ionic element on the built app's screens is defined", async ({ page 
   expect(await undefinedIonElements(page)).toEqual([]);
   await page.keyboard.press("Escape");
 
+  // The create-post tab, then back home.
+  await page.getByRole("button", { name: "Create post" }).click();
+  await expect(topHost(page)).toHaveAttribute("data-page-number", "16");
+  await expect(topHost(page).locator(".template-section__title").first()).toBeVisible({ timeout: 15_000 });
+  expect(await undefinedIonElements(page)).toEqual([]);
+  await page.locator("[data-tab=Home]").click();
+  await expect(topHost(page)).toHaveAttribute("data-page-number", "1");
+
   // A search's results, the filter page and its results, and the editor from a caption.
   const field = homePage(page).getByRole("combobox", { name: "Search expression and hashtags" });
   await field.fill("love");

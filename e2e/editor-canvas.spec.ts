@@ -39,8 +39,18 @@ test("dragging a picture's body moves it and stops short of the canvas's edges",
   await page.waitForTimeout(700);
   expect(await boxPlace(page)).toEqual([40, 100]);
 
-  await drag(page, await centreOf(page, pictureBox), 60, 40);
+  // While the finger moves, the box and its corner handles follow it at once; when it lifts, the
+  // box is drawn at its new place and nothing is left shifted.
+  const start = await centreOf(page, pictureBox);
+  const handle = '[aria-label="Resize from the top-left corner"]';
+  const handleStart = await centreOf(page, handle);
+  await drag(page, start, 60, 40, async () => {
+    expect(await centreOf(page, pictureBox)).toEqual({ x: start.x + 60, y: start.y + 40 });
+    expect(await centreOf(page, handle)).toEqual({ x: handleStart.x + 60, y: handleStart.y + 40 });
+  });
   expect(await boxPlace(page)).toEqual([100, 140]);
+  expect(await centreOf(page, pictureBox)).toEqual({ x: start.x + 60, y: start.y + 40 });
+  expect(await page.locator("[data-layer-kind=logo]").evaluate((el) => el.style.transform)).toBe("");
 
   // Far to the right: the corner stops before 360 - 50.
   await drag(page, await centreOf(page, pictureBox), 400, 0);

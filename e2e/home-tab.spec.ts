@@ -18,7 +18,7 @@ test("the home tab shows the carousel, both grids and a search field with sugges
   await home.getByRole("tab", { name: "Business" }).click();
   await expect(home.getByRole("tab", { name: "Business" })).toHaveAttribute("aria-selected", "true");
   await expect(home.getByRole("button", { name: "Sales and Offers" })).toBeInViewport();
-  await expect(home.locator(".swiper-slide-active .category-tile")).toHaveCount(10);
+  await expect(home.locator(".home-grid-page-current .category-tile")).toHaveCount(10);
 
   const field = home.getByRole("combobox", { name: "Search expression and hashtags" });
   await field.fill("lo");
@@ -28,6 +28,46 @@ test("the home tab shows the carousel, both grids and a search field with sugges
   await home.locator(".home-scroll").evaluate((scroller) => scroller.scrollTo(0, 400));
   await expect(home).toHaveAttribute("data-scrolled", "true");
   await expect(home.getByRole("button", { name: "Find captions for your photo" })).toBeVisible();
+});
+
+test("the carousel turns a page every 4 s, holds while the home tab is covered, follows a swipe, and a tap opens its item", async ({
+  page,
+}) => {
+  await openHost(page);
+  const home = homePage(page);
+  const current = () =>
+    home
+      .locator(".home-carousel-mark")
+      .evaluateAll((marks) =>
+        marks.findIndex((mark) => mark.classList.contains("home-carousel-mark-current")),
+      );
+  await expect(home.locator(".carousel-slide-current .home-carousel-card")).toBeVisible();
+  expect(await current()).toBe(0);
+  await expect.poll(current, { timeout: 6000 }).toBe(1);
+
+  // The results of a search cover the home tab for longer than a page's time: nothing turns meanwhile.
+  const field = home.getByRole("combobox", { name: "Search expression and hashtags" });
+  await field.fill("love");
+  await field.press("Enter");
+  await expect(topHost(page)).toHaveAttribute("data-page-number", "13");
+  await page.waitForTimeout(4600);
+  await topPage(page).getByRole("button", { name: "Back" }).click();
+  await expect(homePage(page)).toBeVisible();
+  expect(await current()).toBe(1);
+
+  // A swipe to the left turns one page.
+  const track = (await home.locator(".home-carousel-track").boundingBox())!;
+  const y = track.y + track.height / 2;
+  await page.mouse.move(track.x + track.width * 0.7, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * 0.3, y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(current).toBe(2);
+
+  // A tap on the centred page opens its item: the third one is a blog post.
+  await page.waitForTimeout(900);
+  await home.locator(".carousel-slide-current .home-carousel-picture").click();
+  await expect(topPage(page).locator(".blog-page")).toBeVisible();
 });
 
 test("a search logs the term and opens its results", async ({ page, requests }) => {

@@ -67,7 +67,7 @@ test.describe("the home tab", () => {
     // The track is half as high as it is wide (at most 200), the marks just under the cards.
     const track = (await homePage(page).locator(".home-carousel-track").boundingBox())!;
     expect(track.height).toBeCloseTo(Math.min(track.width / 2, 200), 0);
-    const card = (await homePage(page).locator(".swiper-slide-active .home-carousel-card").boundingBox())!;
+    const card = (await homePage(page).locator(".carousel-slide-current .home-carousel-card").boundingBox())!;
     expect(mark.y).toBeGreaterThanOrEqual(card.y + card.height);
     await picturesLoaded(page);
     await snapshot(page, "look-home-english");

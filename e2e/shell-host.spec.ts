@@ -65,6 +65,30 @@ test("the English bottom bar: five tabs, a tap drops the caption and switches in
   );
 });
 
+test("a bottom-bar tab gets its ripple at its first press, and the press shows it", async ({ page }) => {
+  await seedPrefs(page, { language: "English", name: "Asha" });
+  await page.goto("/?dev=host");
+  const bar = host(page).getByRole("navigation", { name: "Main tabs" });
+  const wizard = bar.getByRole("button", { name: "Wizard" });
+  await expect(wizard).toBeVisible();
+  await expect(bar.locator("ion-ripple-effect")).toHaveCount(0);
+
+  const box = (await wizard.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // Ionic draws the wave 100 ms after the press, inside the ripple's own shadow root.
+  await expect
+    .poll(() =>
+      wizard
+        .locator("ion-ripple-effect")
+        .evaluate((ripple) => !!ripple.shadowRoot?.querySelector(".ripple-effect")),
+    )
+    .toBe(true);
+  await page.mouse.up();
+  await expect.poll(() => pageNumber(page)).toBe(9);
+  await expect(bar.locator("ion-ripple-effect")).toHaveCount(1);
+});
+
 test("the Hindi bottom bar has three tabs and position 2 is the profile", async ({ page }) => {
   await seedPrefs(page, { language: "Hindi", name: "Asha" });
   await page.goto("/?dev=host");

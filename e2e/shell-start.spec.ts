@@ -49,6 +49,26 @@ test.describe("the splash decides the first screen", () => {
     expect(await routeNames(page)).toEqual(["MasterPagePage"]);
     await expect(page.locator("[data-splash]")).toHaveCount(0);
   });
+
+  test("for a returning user the home tab's categories and carousel are asked for once, while it shows", async ({
+    page,
+  }) => {
+    await seedPrefs(page, { language: "English", name: "Asha" });
+    await page.goto("/");
+    await expect(page.locator(".home-page .category-tile img").first()).toBeVisible({ timeout: 5000 });
+    const { expired, asked } = await page.evaluate(() => ({
+      expired: performance.getEntriesByName("splash-expired")[0]?.startTime,
+      asked: performance
+        .getEntriesByType("resource")
+        .filter((entry) => /\/api\/(categoryall|homeCarousal)\b/.test(entry.name))
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+    }));
+    expect(asked.map((request) => request.path).sort()).toEqual([
+      "/content/api/categoryall",
+      "/content/api/homeCarousal",
+    ]);
+    for (const request of asked) expect(request.at).toBeLessThan(expired);
+  });
 });
 
 test("a choice while signed in replaces the language page with a host on the home page", async ({ page }) => {

@@ -1,6 +1,7 @@
-// Times one capture of the editor's canvas (a sample post of 360 x 480) at pixel ratio 5 in
-// chromium, beside the time chromium takes to encode a blank canvas of the same pixel size to PNG
-// (the floor no capture can beat), and prints both with their ratio. Then, in the same run, a
+// Times one capture of the editor's canvas (a sample post of 360 x 480 with a Lato text, a sticker
+// and a logo) at pixel ratio 5 in chromium against its target, beside the time chromium takes to
+// encode the captured picture's own pixels to PNG (the floor no capture can beat), and prints both
+// with their ratio. Then, in the same run, a
 // post of three texts in three fonts and scripts (Monoton, Kalam with Hindi, Galada with Bangla)
 // beside the same post with every text in Lato: the bundled fonts a capture embeds should cost
 // little more than Lato alone. Run with tsx: it starts the stand-in backend and the development
@@ -14,6 +15,7 @@ import { listenDevBackend } from "../devbackend/listen.ts";
 const PORT = Number(process.env.BENCH_CAPTURE_PORT ?? 5197);
 const RUNS = 5;
 const FONT_RUNS = 9;
+const TARGET_MS = 300;
 
 const backend = await listenDevBackend(0);
 Object.assign(process.env, devAppEnv(backend.origin));
@@ -48,7 +50,8 @@ try {
     const demo = window.editorDemo;
     // The first capture also fetches the fonts and pictures it embeds; the app's first save does too.
     const [first, blob] = await timed(() => demo.capture());
-    const { width, height } = await createImageBitmap(blob);
+    const picture = await createImageBitmap(blob);
+    const { width, height } = picture;
     const captures = [];
     for (let i = 0; i < runs; i++) captures.push((await timed(() => demo.capture()))[0]);
     const floors = [];
@@ -56,7 +59,7 @@ try {
       const canvas = document.createElement("canvas");
       canvas.width = width;
       canvas.height = height;
-      canvas.getContext("2d");
+      canvas.getContext("2d").drawImage(picture, 0, 0);
       floors.push((await timed(() => new Promise((done) => canvas.toBlob(done, "image/png"))))[0]);
     }
     return { first, capture: median(captures), floor: median(floors), width, height };
@@ -64,10 +67,11 @@ try {
   const fonts = await threeFontPost(browser, server.resolvedUrls.local[0]);
   const ms = (value) => `${value.toFixed(0)} ms`;
   console.log(`\ncapture of the editor canvas at pixel ratio 5 (${result.width} x ${result.height} PNG)`);
+  const verdict = (value) => `target at most ${TARGET_MS} ms: ${value <= TARGET_MS ? "met" : "NOT met"}`;
   console.log(
-    `  one capture (median of ${RUNS}): ${ms(result.capture)}   first capture: ${ms(result.first)}`,
+    `  one capture (median of ${RUNS}): ${ms(result.capture)} (${verdict(result.capture)})   first capture: ${ms(result.first)}`,
   );
-  console.log(`  blank canvas of the same size to PNG (the floor): ${ms(result.floor)}`);
+  console.log(`  the captured picture's own pixels encoded to PNG (the floor): ${ms(result.floor)}`);
   console.log(`  ratio: ${(result.capture / result.floor).toFixed(1)} x the floor`);
   console.log(
     `\ncapture of a post with three texts, median of ${FONT_RUNS}, taken in turns (first capture in brackets)`,
@@ -75,7 +79,9 @@ try {
   console.log(
     `  in Monoton, Kalam (Hindi) and Galada (Bangla): ${ms(fonts.three)} (${ms(fonts.threeFirst)})`,
   );
-  console.log(`  the same texts all in Lato: ${ms(fonts.lato)} (${ms(fonts.latoFirst)})`);
+  console.log(
+    `  the same texts all in Lato: ${ms(fonts.lato)} (${ms(fonts.latoFirst)}; ${verdict(fonts.lato)})`,
+  );
   console.log(
     `  three fonts against Lato: ${((fonts.three / fonts.lato - 1) * 100).toFixed(0)} % (target: at most +20 %)\n`,
   );

@@ -1,7 +1,13 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
-import { readIonicWrappers, splitIonicImports, wrapperModule } from "./ionicComponents";
+import {
+  readIonicWrappers,
+  SHELL_NAMES,
+  shellModule,
+  splitIonicImports,
+  wrapperModule,
+} from "./ionicComponents";
 
 const ionicReact = readFileSync(createRequire(import.meta.url).resolve("@ionic/react"), "utf8");
 
@@ -20,6 +26,24 @@ describe("Ionic components in modules of their own", () => {
     expect(wrappers.has("IonPage")).toBe(false);
     expect(wrappers.has("IonButton")).toBe(false);
     expect(wrappers.has("setupIonicReact")).toBe(false);
+  });
+
+  it("makes the names @ionic/react builds for its router from the element modules that exist", () => {
+    expect(SHELL_NAMES).toEqual(
+      expect.arrayContaining(["IonApp", "IonButton", "IonItem", "IonIcon", "IonPage", "setupIonicReact"]),
+    );
+    for (const name of SHELL_NAMES) {
+      const code = shellModule(name) ?? "";
+      expect(code, name).toMatch(new RegExp(`export (\\{ ${name} \\}|const ${name} =)`));
+      // The element module it reads from exports the element's class and its definition.
+      const from = /from "([^"]+\.js)"/.exec(code)?.[1];
+      if (!from) continue;
+      const exported = /export\{([^}]*)\}/.exec(readFileSync(`node_modules/${from}`, "utf8"))?.[1] ?? "";
+      expect(exported, from).toMatch(new RegExp(`as ${name}\\b`));
+      expect(exported, from).toContain("as defineCustomElement");
+    }
+    expect(shellModule("IonButton")).toContain(`events: {"onIonFocus":"ionFocus","onIonBlur":"ionBlur"}`);
+    expect(shellModule("IonRange")).toBeUndefined();
   });
 
   it.each([

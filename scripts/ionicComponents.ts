@@ -4,14 +4,19 @@
 // must also hold the code of every wrapped element the app uses anywhere, so the first screen
 // would carry the range, the select, the textarea and the rest. This plugin gives each wrapper a
 // module of its own, made from the same `createComponent` call as in @ionic/react, and points the
-// app's imports of those wrappers at them. The remaining names (the page, the app, hooks, setup)
-// still come from @ionic/react.
+// app's imports of those wrappers at them.
+//
+// The few names the app uses that @ionic/react builds otherwise (the app, the page, the button,
+// the item and the icon, which it makes for its router, and the set-up) get small modules of their
+// own too, made the same way for an app without Ionic's router. So the app never imports the main
+// module of @ionic/react, which would bring its router outlet, tabs, back button and nav, and
+// their transitions, to the first screen.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Plugin } from "vite";
+import { modulePerName, splitNamedImports } from "./splitImports.ts";
 
 const VIRTUAL_PREFIX = "virtual:ionic-component/";
-const RESOLVED_PREFIX = `\0${VIRTUAL_PREFIX}`;
 
 export interface IonicWrapper {
   /** The import of the element class and its `defineCustomElement`, as @ionic/react writes it. */
@@ -51,30 +56,66 @@ export function wrapperModule(name: string, wrapper: IonicWrapper): string {
   ].join("\n");
 }
 
-const IONIC_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']@ionic\/react["'];?/g;
+/** Elements that @ionic/react wraps for its router; wrapped here as it wraps the others. */
+const ROUTERLESS_ELEMENTS: Record<
+  string,
+  { tagName: string; from: string; events?: Record<string, string> }
+> = {
+  IonApp: { tagName: "ion-app", from: "@ionic/core/components/ion-app.js" },
+  IonButton: {
+    tagName: "ion-button",
+    from: "@ionic/core/components/ion-button.js",
+    events: { onIonFocus: "ionFocus", onIonBlur: "ionBlur" },
+  },
+  IonItem: { tagName: "ion-item", from: "@ionic/core/components/ion-item.js" },
+  IonIcon: { tagName: "ion-icon", from: "ionicons/components/ion-icon.js" },
+};
+
+/** The page and the set-up as @ionic/react has them without its router. */
+const SHELL_MODULES: Record<string, string> = {
+  IonPage: [
+    `import React from "react";`,
+    `const IonPage = /*@__PURE__*/ React.forwardRef(function IonPage({ className, children, ...props }, ref) {`,
+    `  return React.createElement("div", { ...props, ref, className: className ? "ion-page " + className : "ion-page" }, children);`,
+    `});`,
+    `export { IonPage };`,
+  ].join("\n"),
+  setupIonicReact: [
+    `import { initialize } from "@ionic/core/components";`,
+    `export const setupIonicReact = (config = {}) => {`,
+    `  if (typeof document !== "undefined") document.documentElement.classList.add("ion-ce");`,
+    `  initialize({ ...config });`,
+    `};`,
+  ].join("\n"),
+};
+
+/** The module of one of the names @ionic/react builds otherwise, or none for another name. */
+export function shellModule(name: string): string | undefined {
+  const element = ROUTERLESS_ELEMENTS[name];
+  if (!element) return SHELL_MODULES[name];
+  return [
+    `import React from "react";`,
+    `import { createComponent } from "@stencil/react-output-target/runtime";`,
+    `import { ${name} as Element, defineCustomElement } from "${element.from}";`,
+    `const ${name} = /*@__PURE__*/ createComponent({ tagName: "${element.tagName}", elementClass: Element, react: React, events: ${JSON.stringify(element.events ?? {})}, defineCustomElement });`,
+    `export { ${name} };`,
+  ].join("\n");
+}
+
+/** Every name the plugin serves from a module of its own. */
+export const SHELL_NAMES: readonly string[] = [
+  ...Object.keys(ROUTERLESS_ELEMENTS),
+  ...Object.keys(SHELL_MODULES),
+];
 
 /** The app module's text with its imports of wrapped components pointed at their own modules. */
 export function splitIonicImports(code: string, wrapped: ReadonlySet<string>): string {
-  return code.replace(IONIC_IMPORT, (statement, list: string) => {
-    const kept: string[] = [];
-    const own: string[] = [];
-    for (const raw of list.split(",")) {
-      const item = raw.trim();
-      if (!item) continue;
-      const name = item.split(/\s+as\s+/)[0].trim();
-      if (!item.startsWith("type ") && wrapped.has(name))
-        own.push(`import { ${item} } from "${VIRTUAL_PREFIX}${name}";`);
-      else kept.push(item);
-    }
-    if (own.length === 0) return statement;
-    return [...(kept.length > 0 ? [`import { ${kept.join(", ")} } from "@ionic/react";`] : []), ...own].join(
-      "\n",
-    );
-  });
+  return splitNamedImports(code, "@ionic/react", wrapped, VIRTUAL_PREFIX);
 }
 
 export function ionicComponents(): Plugin {
   let wrappers: Map<string, IonicWrapper> | undefined;
+  let names: Set<string> | undefined;
   const load = () => {
     if (!wrappers) {
       const entry = createRequire(import.meta.url).resolve("@ionic/react");
@@ -82,26 +123,14 @@ export function ionicComponents(): Plugin {
     }
     return wrappers;
   };
-  return {
+  return modulePerName({
     name: "quorvelin-ionic-components",
-    // The development server keeps @ionic/react whole, as it bundles nothing.
-    apply: "build",
-    enforce: "pre",
-    resolveId(id) {
-      return id.startsWith(VIRTUAL_PREFIX) ? `\0${id}` : undefined;
-    },
-    load(id) {
-      if (!id.startsWith(RESOLVED_PREFIX)) return undefined;
-      const name = id.slice(RESOLVED_PREFIX.length);
+    source: "@ionic/react",
+    prefix: VIRTUAL_PREFIX,
+    names: () => (names ??= new Set([...load().keys(), ...SHELL_NAMES])),
+    moduleOf: (name) => {
       const wrapper = load().get(name);
-      if (!wrapper) throw new Error(`@ionic/react has no component ${name}`);
-      return wrapperModule(name, wrapper);
+      return shellModule(name) ?? (wrapper && wrapperModule(name, wrapper));
     },
-    transform(code, id) {
-      if (id.includes("node_modules") || !/\.[jt]sx?$/.test(id) || !code.includes("@ionic/react"))
-        return undefined;
-      const split = splitIonicImports(code, new Set(load().keys()));
-      return split === code ? undefined : { code: split, map: null };
-    },
-  };
+  });
 }

@@ -1,7 +1,5 @@
-import { useEffect, useRef } from "react";
-import type { Swiper as SwiperInstance } from "swiper";
-import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import useEmblaCarousel from "embla-carousel-react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { CategoryGrid } from "./CategoryGrid";
 
 export interface CategoryPagesProps {
@@ -11,6 +9,9 @@ export interface CategoryPagesProps {
   onTabChanged(index: number): void;
   onTileTap(item: unknown): void;
 }
+
+/** Embla's own measure of a page change's length: about 300 ms. */
+const PAGE_DURATION = 10;
 
 /**
  * The grid pages under the switch, one per tab; a swipe changes the tab, and the pages cannot be
@@ -23,55 +24,79 @@ export function CategoryPages({
   onTabChanged,
   onTileTap,
 }: CategoryPagesProps) {
-  const swiper = useRef<SwiperInstance | null>(null);
-  const frame = useRef<HTMLDivElement>(null);
   const hasBusiness = businessCategories.length > 0;
+  const [emblaRef, api] = useEmblaCarousel({
+    watchDrag: hasBusiness,
+    align: "start",
+    duration: PAGE_DURATION,
+  });
+  const frame = useRef<HTMLDivElement | null>(null);
+  const viewport = useCallback(
+    (element: HTMLDivElement | null) => {
+      frame.current = element;
+      emblaRef(element);
+    },
+    [emblaRef],
+  );
+  const shown = useRef(tabIndex);
+  shown.current = tabIndex;
+  const [firstShown] = useState(tabIndex);
+
+  // The frame is as high as the page shown; the other one may be longer or shorter.
+  const fitHeight = useCallback(() => {
+    const pages = frame.current?.querySelectorAll<HTMLElement>(".home-grid-page");
+    const page = pages?.[shown.current];
+    if (frame.current && page) frame.current.style.height = `${page.offsetHeight}px`;
+  }, []);
 
   useEffect(() => {
-    const pager = swiper.current;
-    if (pager && pager.activeIndex !== tabIndex) pager.slideTo(tabIndex);
-  }, [tabIndex]);
+    if (api && api.selectedScrollSnap() !== tabIndex) api.scrollTo(tabIndex);
+  }, [api, tabIndex]);
+
+  useEffect(() => {
+    if (!api) return;
+    const select = () => onTabChanged(api.selectedScrollSnap());
+    api.on("select", select);
+    return () => {
+      api.off("select", select);
+    };
+  }, [api, onTabChanged]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new page shown takes its height
+  useLayoutEffect(fitHeight, [tabIndex, fitHeight]);
 
   // The grids lay themselves out after they measure their width; follow their height.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a Business page that comes is watched too
   useEffect(() => {
     const target = frame.current;
     if (!target || typeof ResizeObserver === "undefined") return;
-    let pending = 0;
-    const observer = new ResizeObserver(() => {
-      cancelAnimationFrame(pending);
-      pending = requestAnimationFrame(() => swiper.current?.updateAutoHeight(0));
-    });
-    for (const grid of target.querySelectorAll(".category-grid")) observer.observe(grid);
-    return () => {
-      cancelAnimationFrame(pending);
-      observer.disconnect();
-    };
-  }, []);
+    const observer = new ResizeObserver(fitHeight);
+    for (const page of target.querySelectorAll(".home-grid-page")) observer.observe(page);
+    return () => observer.disconnect();
+  }, [fitHeight, hasBusiness]);
 
   const pages = hasBusiness ? [personalCategories, businessCategories] : [personalCategories];
   return (
-    <div ref={frame} className="home-grid-pages">
-      <Swiper
-        autoHeight
-        allowTouchMove={hasBusiness}
-        onSwiper={(instance) => {
-          swiper.current = instance;
-        }}
-        onSlideChange={(instance) => onTabChanged(instance.activeIndex)}
-      >
+    <div ref={viewport} className="home-grid-pages">
+      <div className="home-grid-track">
         {pages.map((items, index) => (
-          <SwiperSlide
+          <div
             // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab position
             key={index}
             id={`home-tab-page-${index}`}
-            role={hasBusiness ? "tabpanel" : undefined}
-            aria-labelledby={hasBusiness ? `home-tab-${index}` : undefined}
+            className={index === tabIndex ? "home-grid-page home-grid-page-current" : "home-grid-page"}
+            {...(hasBusiness ? { role: "tabpanel", "aria-labelledby": `home-tab-${index}` } : {})}
             inert={index !== tabIndex}
           >
-            <CategoryGrid items={items} variant="home" onTileTap={onTileTap} />
-          </SwiperSlide>
+            <CategoryGrid
+              items={items}
+              variant="home"
+              offScreen={index !== firstShown}
+              onTileTap={onTileTap}
+            />
+          </div>
         ))}
-      </Swiper>
+      </div>
     </div>
   );
 }

@@ -1,11 +1,10 @@
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
 import { textField } from "../api";
 import { useNavigator } from "../navigation";
+import { Carousel } from "../widgets/Carousel";
 import { carouselLink, getUrl } from "./carouselLinks";
 import { contentPictureUrl } from "./fields";
 import { openDestination } from "./openDestination";
+import { useFirstScreenSettled } from "./useFirstScreenSettled";
 
 export interface HomeCarouselProps {
   /** The carousel reply; none while it is loading. */
@@ -14,16 +13,15 @@ export interface HomeCarouselProps {
   onIndexChanged(index: number): void;
 }
 
-const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";
-
 /**
  * The box 200 high at the top of the home header: the sliding promotions with a mark per item
  * under them; empty while the reply is pending. Exactly two items neither loop nor show marks.
  */
 export function HomeCarousel({ items, carouselIndex, onIndexChanged }: HomeCarouselProps) {
+  const settled = useFirstScreenSettled();
   return (
     <div className="home-carousel-box">
-      {items ? homeCarousal(items, carouselIndex, onIndexChanged) : spiner()}
+      {items ? homeCarousal(items, carouselIndex, onIndexChanged, settled) : spiner()}
     </div>
   );
 }
@@ -37,29 +35,28 @@ function homeCarousal(
   items: readonly unknown[],
   carouselIndex: number,
   onIndexChanged: (index: number) => void,
+  settled: boolean,
 ) {
   if (items.length === 0) return null;
   const twoOnly = items.length === 2;
   return (
     <div className="home-carousel">
-      <Swiper
+      <Carousel
         className="home-carousel-track"
-        modules={[Autoplay]}
+        slideClassName="home-carousel-slide"
         slidesPerView={1.25}
-        centeredSlides
-        loop={items.length > 2}
-        speed={800}
-        autoplay={{ delay: 4000, disableOnInteraction: false, pauseOnMouseEnter: true }}
-        style={{ "--swiper-wrapper-transition-timing-function": FAST_OUT_SLOW_IN } as React.CSSProperties}
-        onRealIndexChange={(swiper) => onIndexChanged(swiper.realIndex)}
-      >
-        {items.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the carousel's order
-          <SwiperSlide key={index} className="home-carousel-slide">
-            <CarouselItem item={item} />
-          </SwiperSlide>
+        loop={!twoOnly}
+        autoplayMs={4000}
+        onIndexChanged={onIndexChanged}
+        slides={items.map((item, index) => (
+          <CarouselItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the carousel's order
+            key={index}
+            item={item}
+            showPicture={settled || index <= 1 || index === items.length - 1}
+          />
         ))}
-      </Swiper>
+      />
       {!twoOnly && (
         <div className="home-carousel-marks" aria-hidden="true">
           {items.map((_, index) => (
@@ -79,7 +76,11 @@ function homeCarousal(
   );
 }
 
-function CarouselItem({ item }: { item: unknown }) {
+/**
+ * `showPicture`: the first page and the two that peek in beside it show theirs at once, the others
+ * once the first screen has settled.
+ */
+function CarouselItem({ item, showPicture }: { item: unknown; showPicture: boolean }) {
   const navigator = useNavigator();
   const label = textField(item, "linkTitle") || textField(item, "keywordsTitle") || "Open this promotion";
   const picture = contentPictureUrl(textField(item, "images"));
@@ -90,7 +91,7 @@ function CarouselItem({ item }: { item: unknown }) {
   return (
     <div className="home-carousel-card">
       <button type="button" className="home-carousel-picture" aria-label={label} onClick={open}>
-        {picture && <img src={picture} alt="" decoding="async" />}
+        {picture && showPicture && <img src={picture} alt="" decoding="async" />}
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { IonSpinner } from "@ionic/react";
 import { search } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { ApiService } from "../api";
@@ -10,14 +10,17 @@ import {
   SimpleAutoCompleteTextField,
   useTextController,
 } from "../widgets";
+import { InlineIcon } from "../widgets/InlineIcon";
 import { CategoryPages } from "./CategoryPages";
 import { categoryTileArgs } from "./categoryTiles";
 import { useExitDialogOnBack } from "./dialogs/ExitDialog";
 import { HomeCarousel } from "./HomeCarousel";
+import { releasePrefetchedPictures } from "./homePrefetch";
 import { openFreeSearch, openResults } from "./openDestination";
 import { PersonalBusinessSwitch } from "./PersonalBusinessSwitch";
 import { run } from "./startupStep";
 import { CATEGORIES_FAILED_MESSAGE } from "./useCategoryLists";
+import { useFirstScreenSettled } from "./useFirstScreenSettled";
 import { useHomeState } from "./useHomeState";
 import "./home.css";
 
@@ -34,6 +37,11 @@ export function HomePage() {
   const searchField = useRef<AutoCompleteTextFieldState>(null);
   const [isScrolled, setIsScrolled] = useState(false);
   useExitDialogOnBack();
+  const settled = useFirstScreenSettled();
+  const categoriesShown = !home.isCategoriesLoading;
+  useEffect(() => {
+    if (settled && categoriesShown) releasePrefetchedPictures();
+  }, [settled, categoriesShown]);
 
   // Leaving the page takes the focus and the typed text with it.
   useEffect(
@@ -85,7 +93,7 @@ export function HomePage() {
             decoration={{
               hint: "Search expression and hashtags",
               hintColor: "#959698",
-              suffixIcon: <IonIcon icon={search} aria-hidden="true" className="home-search-icon" />,
+              suffixIcon: <InlineIcon icon={search} className="home-search-icon" />,
             }}
             suggestionList={home.language === "English" ? home.keywordSuggestions : []}
             fetchSuggestions={fetchSuggestions}

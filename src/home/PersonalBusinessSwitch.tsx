@@ -1,5 +1,5 @@
-import { IonIcon } from "@ionic/react";
 import { briefcase, briefcaseOutline, people, peopleOutline } from "ionicons/icons";
+import { InlineIcon } from "../widgets/InlineIcon";
 
 export const HOME_TABS = ["Personal", "Business"] as const;
 
@@ -31,10 +31,9 @@ export function PersonalBusinessSwitch({
             className={selected ? "home-switch-tab home-switch-tab-selected" : "home-switch-tab"}
             onClick={() => onSelect(index)}
           >
-            <IonIcon
+            <InlineIcon
               className="home-switch-icon"
               icon={selected ? TAB_ICONS[index].active : TAB_ICONS[index].inactive}
-              aria-hidden="true"
             />
             <span className="home-switch-label">{label}</span>
           </button>

@@ -2,6 +2,7 @@ import { ApiService, recordList, textField } from "../api";
 import { print } from "../diagnostics/print";
 import { usePageLoad } from "../widgets/usePageLoad";
 import { type CategoryLists, splitCategories } from "./categoryTiles";
+import { takeArrivedReply, takePrefetchedReply } from "./homePrefetch";
 
 export interface CategoryListsState extends CategoryLists {
   /** The category reply is pending. */
@@ -18,7 +19,16 @@ export const CATEGORIES_FAILED_MESSAGE =
 const NO_CATEGORIES: CategoryLists = { personalCategories: [], businessCategories: [] };
 
 async function fetchCategories(): Promise<CategoryLists | undefined> {
-  const items = await ApiService.categoryall();
+  return listsOf(await (takePrefetchedReply("categories") ?? ApiService.categoryall()));
+}
+
+/** The lists of a reply that came while the splash showed, for the page's first build. */
+function arrivedCategories(): CategoryLists | undefined {
+  const arrived = takeArrivedReply("categories");
+  return arrived && listsOf(arrived.value);
+}
+
+function listsOf(items: unknown): CategoryLists | undefined {
   if (items === undefined) return undefined;
   print(
     "categoryType",
@@ -36,7 +46,7 @@ async function fetchCategories(): Promise<CategoryLists | undefined> {
  * Business. An empty answer leaves both grids empty; a failed request says so, with a retry.
  */
 export function useCategoryLists(): CategoryListsState {
-  const { state, retry } = usePageLoad(fetchCategories);
+  const { state, retry } = usePageLoad(fetchCategories, 0, arrivedCategories);
   const lists = state.status === "ready" ? state.value : NO_CATEGORIES;
   return {
     ...lists,

@@ -9,6 +9,7 @@ import { CaptionsController } from "./CaptionsController";
 import { showHomeGuideTour } from "./dialogs/SearchGuide";
 import { _showVersionDialog } from "./dialogs/VersionDialog";
 import { contentPictureUrl } from "./fields";
+import { takeArrivedReply, takePrefetchedReply } from "./homePrefetch";
 import { _getWizardLogic, checkForUpdate, getCurrentDate, smallBannerPath } from "./homeStartup";
 import { clearEditorSearch, run } from "./startupStep";
 import { useCategoryLists } from "./useCategoryLists";
@@ -38,8 +39,12 @@ export interface HomeState {
 export function useHomeState(navigator: Navigator): HomeState {
   const [language, setLanguage] = useState<string | undefined>("English");
   const [keywordSuggestions, setKeywordSuggestions] = useState<readonly string[]>([]);
-  const [carouselItems, setCarouselItems] = useState<readonly JsonObject[] | undefined>(undefined);
-  const carouselFailed = useRef(false);
+  // A reply that came while the splash showed is there for the first build.
+  const [arrivedCarousel] = useState(() => takeArrivedReply("carousel"));
+  const [carouselItems, setCarouselItems] = useState<readonly JsonObject[] | undefined>(
+    () => arrivedCarousel && recordList(arrivedCarousel.value),
+  );
+  const carouselFailed = useRef(arrivedCarousel !== undefined && arrivedCarousel.value === undefined);
   const onScreen = useAliveRef();
   const [carouselIndex, setCarouselIndex] = useState(0);
   const [smallBannerImage, setSmallBannerImage] = useState<string | undefined>(undefined);
@@ -51,7 +56,7 @@ export function useHomeState(navigator: Navigator): HomeState {
   /** The carousel; a reply of nothing or a failure ends its loading with no items. */
   const loadCarousel = (isAlive: () => boolean) =>
     run(() =>
-      ApiService.homeCarousal().then(
+      (takePrefetchedReply("carousel") ?? ApiService.homeCarousal()).then(
         (items) => {
           carouselFailed.current = items === undefined;
           if (isAlive()) setCarouselItems(recordList(items));
@@ -84,7 +89,7 @@ export function useHomeState(navigator: Navigator): HomeState {
       await DataProvider.setBoolValue(false);
       showHomeGuideTour(navigator, () => searchFieldBox.current?.getBoundingClientRect());
     });
-    loadCarousel(() => alive);
+    if (!arrivedCarousel) loadCarousel(() => alive);
     run(async () => {
       const path = smallBannerPath(await captionsController.smallBannerWidget());
       const picture = path ? contentPictureUrl(path) : undefined;

@@ -1,5 +1,5 @@
-import { IonRippleEffect } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
+import { TapRipple } from "./TapRipple";
 import "./CircularIconButton.css";
 
 export interface CircularIconButtonProps {
@@ -36,7 +36,7 @@ export function CircularIconButton({
       onClick={onTap}
     >
       {icon}
-      <IonRippleEffect style={{ color: ripple }} />
+      <TapRipple style={{ color: ripple }} />
     </button>
   );
 }

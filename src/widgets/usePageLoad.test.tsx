@@ -14,8 +14,16 @@ function pendingLoads() {
   return { load, answers };
 }
 
-function Probe({ load, reloadKey }: { load: () => Promise<string | undefined>; reloadKey?: number }) {
-  const { state, retry } = usePageLoad(load, reloadKey);
+function Probe({
+  load,
+  reloadKey,
+  alreadyLoaded,
+}: {
+  load: () => Promise<string | undefined>;
+  reloadKey?: number;
+  alreadyLoaded?: () => string | undefined;
+}) {
+  const { state, retry } = usePageLoad(load, reloadKey, alreadyLoaded);
   return (
     <button type="button" onClick={retry}>
       {state.status === "ready" ? state.value : state.status}
@@ -72,5 +80,33 @@ describe("usePageLoad", () => {
     await act(async () => answers[2].resolve("newest"));
     await act(async () => answers[1].resolve("older"));
     expect(screen.getByRole("button")).toHaveTextContent("newest");
+  });
+
+  it("starts with what the page already has and skips the first load, but not a retry or a new key", async () => {
+    const { load, answers } = pendingLoads();
+    const { rerender } = render(
+      <StrictMode>
+        <Probe load={load} reloadKey={1} alreadyLoaded={() => "ahead"} />
+      </StrictMode>,
+    );
+    expect(screen.getByRole("button")).toHaveTextContent("ahead");
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => screen.getByRole("button").click());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0].resolve("again"));
+    expect(screen.getByRole("button")).toHaveTextContent("again");
+    rerender(
+      <StrictMode>
+        <Probe load={load} reloadKey={2} alreadyLoaded={() => "ahead"} />
+      </StrictMode>,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("loads as usual when nothing is there yet", () => {
+    const { load } = pendingLoads();
+    render(<Probe load={load} alreadyLoaded={() => undefined} />);
+    expect(screen.getByRole("button")).toHaveTextContent("loading");
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

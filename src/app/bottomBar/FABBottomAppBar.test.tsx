@@ -36,7 +36,7 @@ const colourOf = (name: string) =>
     : document.querySelector<HTMLElement>(`[data-tab=${name}]`)
   )?.style.color;
 const iconColourOf = (name: string) =>
-  document.querySelector<HTMLElement>(`[data-tab=${name}] ion-icon`)?.style.color;
+  document.querySelector<SVGElement>(`[data-tab=${name}] svg.inline-icon`)?.style.color;
 const rgb = (hex: string) => {
   const n = Number.parseInt(hex.slice(1), 16);
   return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;

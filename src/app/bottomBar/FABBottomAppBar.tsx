@@ -1,7 +1,8 @@
-import { IonIcon, IonRippleEffect } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { eventBus, selectedFooterTabs } from "../../events";
 import { openPrefs, PrefKeys } from "../../prefs";
+import { InlineIcon } from "../../widgets/InlineIcon";
+import { TapRipple } from "../../widgets/TapRipple";
 import {
   BOTTOM_BAR_IDLE,
   BOTTOM_BAR_IDLE_LABEL,
@@ -120,11 +121,9 @@ export function FABBottomAppBar({ items, selectedColor, notchedShape, onTabSelec
               aria-current={selected ? "page" : undefined}
               onClick={() => void tap(position)}
             >
-              {icons && (
-                <IonIcon icon={selected ? icons.selected : icons.idle} style={{ color }} aria-hidden="true" />
-              )}
+              {icons && <InlineIcon icon={selected ? icons.selected : icons.idle} style={{ color }} />}
               <span style={{ color: labelColor }}>{item.text}</span>
-              <IonRippleEffect />
+              <TapRipple />
             </button>
           );
         })}

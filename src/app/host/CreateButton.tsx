@@ -1,5 +1,5 @@
-import { IonIcon } from "@ionic/react";
 import { addCircle } from "ionicons/icons";
+import { InlineIcon } from "../../widgets/InlineIcon";
 import { FAB_SIZE } from "../bottomBar/FABBottomAppBar";
 
 const SELECTED = "#ff825a";
@@ -16,7 +16,7 @@ export function CreateButton({ selected, onClick }: { selected: boolean; onClick
       style={{ width: FAB_SIZE, height: FAB_SIZE, color: selected ? SELECTED : IDLE }}
       onClick={onClick}
     >
-      <IonIcon icon={addCircle} aria-hidden="true" />
+      <InlineIcon icon={addCircle} />
     </button>
   );
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { notices } from "../../../devbackend/data/notifications";
 import { withStandIn } from "../../api/standInForTests";
 import { clearPhoto, eventBus, login, OpenPopup } from "../../events";
 import { Navigator, NavigatorView } from "../../navigation";
 import { openPrefs, PrefKeys } from "../../prefs";
+import { stubCarouselNeeds } from "../../test/browserStubs";
 import { storeWith } from "../testing/storeWith";
 import { MasterPagePage, type MasterPagePageProps } from "./MasterPagePage";
 
@@ -66,6 +67,11 @@ const tabNames = (host: HTMLElement) =>
   [...host.querySelectorAll("[data-tab]")].map((tab) => tab.getAttribute("data-tab"));
 
 describe("MasterPagePage", () => {
+  let takeStubsDown: () => void;
+  beforeAll(() => {
+    takeStubsDown = stubCarouselNeeds();
+  });
+  afterAll(() => takeStubsDown());
   beforeEach(() => {
     storeWith({ language: "English", name: "Asha" });
     device.deviceDetails.mockClear();
@@ -189,11 +195,14 @@ describe("MasterPagePage", () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it("reloads the user name on login, so the menu offers Logout", async () => {
+  it("builds the menu's entries when it first opens; then it reloads the user name on login, so the menu offers Logout", async () => {
     storeWith({ language: "English" });
     await showHosts({});
     const menuLabels = () =>
       [...topHost().querySelectorAll(".host-menu-entry")].map((item) => item.textContent);
+    expect(menuLabels()).toEqual([]);
+    fireEvent.click(labelled(topHost(), "Open menu"));
+    await within(topHost()).findByText("Settings");
     expect(menuLabels()).not.toContain("Logout");
     void (await openPrefs()).setString(PrefKeys.name, "Asha");
     await act(async () => eventBus.fire(new login()));
@@ -206,7 +215,7 @@ describe("MasterPagePage", () => {
   ])("opens %s in place from the create page; its back arrow leads home", async (entry, page) => {
     await showHosts({ index: "16" });
     fireEvent.click(labelled(topHost(), "Open menu"));
-    fireEvent.click(within(topHost()).getByText(entry));
+    fireEvent.click(await within(topHost()).findByText(entry));
     expect(topHost()).toHaveAttribute("data-page-number", String(page));
     expect(topHost().querySelector(".host-menu-open")).toBeNull();
     expect(topHost().querySelector("[aria-current=page].host-menu-entry")).toHaveTextContent(entry);
@@ -240,7 +249,7 @@ describe("MasterPagePage", () => {
     await showHosts({});
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     fireEvent.click(labelled(topHost(), "Open menu"));
-    fireEvent.click(within(topHost()).getByText("Rate us"));
+    fireEvent.click(await within(topHost()).findByText("Rate us"));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open.mock.calls[0][0]).toMatch(new RegExp(`^${store}`));
     expect(topHost().querySelector(".host-menu-open")).toBeNull();

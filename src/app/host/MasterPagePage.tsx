@@ -15,12 +15,13 @@ import { ConnectivityBanner } from "./ConnectivityBanner";
 import { CreateButton } from "./CreateButton";
 import { EdgeSwipe } from "./EdgeSwipe";
 import { type AppBarHandlers, HostAppBar } from "./HostAppBar";
-import { pageBody, preloadCreatePostWhenIdle, preloadNextBodies } from "./hostBodies";
+import { pageBody, preloadCreatePostPage, preloadNextBodies } from "./hostBodies";
 import { createTabPosition, footerTabForPage, pageForTab } from "./pageCodes";
-import { SideMenu } from "./SideMenu";
+import { loadSideMenuContent, SideMenu } from "./SideMenu";
 import type { SideMenuEntry } from "./sideMenuEntries";
 import { signOutStoredUser } from "./signOut";
 import { useMasterPageState } from "./useMasterPageState";
+import { whenIdle } from "./whenIdle";
 import "./host.css";
 
 /** The host screen's arguments (the page table's `HostArgs`). */
@@ -50,8 +51,16 @@ export function MasterPagePage(props: MasterPagePageProps) {
 
   const closeMenu = () => setMenuOpen(false);
 
-  // The create button is on every host with a bar; its page should not have to wait for its code.
-  useEffect(() => preloadCreatePostWhenIdle(), []);
+  // The create button and the menu are on every host with a bar; what they open should not have to
+  // wait for its code.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadCreatePostPage();
+        void loadSideMenuContent().catch(() => undefined);
+      }),
+    [],
+  );
 
   // A create-post host that an editor pushed over itself keeps that editor reachable: back uncovers
   // it, and every road that would take this host elsewhere lets the editor's own questions decide.

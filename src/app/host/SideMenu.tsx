@@ -1,8 +1,6 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from "@ionic/react";
-import { close } from "ionicons/icons";
-import { useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import type { PageNumber } from "./pageCodes";
-import { isHighlighted, type SideMenuEntry, visibleEntries } from "./sideMenuEntries";
+import type { SideMenuEntry } from "./sideMenuEntries";
 
 export interface SideMenuProps {
   open: boolean;
@@ -12,9 +10,17 @@ export interface SideMenuProps {
   onEntry(entry: SideMenuEntry): void;
 }
 
+// The drawer's entries are built the first time it opens, and their code (Ionic's list and items)
+// comes with them, off the first screen; the host loads it ahead once it is idle.
+export const loadSideMenuContent = () => import("./SideMenuContent");
+const SideMenuContent = lazy(() => loadSideMenuContent().then((m) => ({ default: m.SideMenuContent })));
+
 /** The drawer "Menu": slides in from the leading edge over a barrier that closes it. */
 export function SideMenu({ open, pageNumber, userName, onClose, onEntry }: SideMenuProps) {
   const panel = useRef<HTMLElement>(null);
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+
   useEffect(() => {
     if (open) panel.current?.focus();
   }, [open]);
@@ -35,30 +41,16 @@ export function SideMenu({ open, pageNumber, userName, onClose, onEntry }: SideM
           if (event.key === "Escape") onClose();
         }}
       >
-        <div className="host-menu-head">
-          <IonButton fill="clear" color="dark" aria-label="Close menu" onClick={onClose}>
-            <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-          </IonButton>
-          <h2>Menu</h2>
-        </div>
-        <IonList lines="none">
-          {visibleEntries(userName).map((entry) => {
-            const highlighted = isHighlighted(entry, pageNumber);
-            return (
-              <IonItem
-                key={entry.label}
-                button
-                detail={false}
-                className={highlighted ? "host-menu-entry host-menu-entry-current" : "host-menu-entry"}
-                aria-current={highlighted ? "page" : undefined}
-                onClick={() => onEntry(entry)}
-              >
-                <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
-                <IonLabel>{entry.label}</IonLabel>
-              </IonItem>
-            );
-          })}
-        </IonList>
+        {built && (
+          <Suspense fallback={null}>
+            <SideMenuContent
+              pageNumber={pageNumber}
+              userName={userName}
+              onClose={onClose}
+              onEntry={onEntry}
+            />
+          </Suspense>
+        )}
       </nav>
     </div>
   );

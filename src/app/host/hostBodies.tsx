@@ -31,21 +31,14 @@ const NotificationPage = lazy(() =>
   import("../../community/NotificationPage").then((m) => ({ default: m.NotificationPage })),
 );
 // The create-post tab is one tap away from every main page, so its code is loaded ahead once the
-// host is idle.
+// host is idle (`preloadCreatePostPage`).
 const createPostBody = preloadable<CreatePostPageProps>(() =>
   import("../../create/CreatePostPage").then((m) => m.CreatePostPage),
 );
 
-const IDLE_AFTER_MS = 1500;
-
-/** Loads the create-post tab's code when the app has a quiet moment after it started. */
-export function preloadCreatePostWhenIdle(): () => void {
-  const preload = () => void createPostBody.preload().catch(() => undefined);
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 2000 });
-    else preload();
-  }, IDLE_AFTER_MS);
-  return () => clearTimeout(timer);
+/** Loads the create-post tab's code ahead, so the create button shows it at once. */
+export function preloadCreatePostPage(): void {
+  void createPostBody.preload().catch(() => undefined);
 }
 
 const BusinessPage = lazy(() => import("../../home/BusinessPage").then((m) => ({ default: m.BusinessPage })));

@@ -1,10 +1,11 @@
 import { IonPage } from "@ionic/react";
 import { useEffect } from "react";
 import { reportUncaught } from "../../errors/guardedScope";
+import { prefetchHomeReplies } from "../../home/homePrefetch";
 import { preloadPage, pushAndRemoveUntilPage, useNavigator } from "../../navigation";
 import { openPrefs } from "../../prefs";
 import { initDynamicLinks } from "./dynamicLinks";
-import { SPLASH_DELAY_MS, splashTarget } from "./splashTarget";
+import { SPLASH_DELAY_MS, SPLASH_EXPIRED_MARK, splashTarget } from "./splashTarget";
 import "./splash.css";
 
 /** The first screen: the app's picture for 2 seconds, then the language, login or home screen in its place. */
@@ -21,7 +22,11 @@ export function SplashScreen() {
         const target = splashTarget(store);
         // The first real screen's code loads while the splash shows.
         preloadPage(target);
+        // So do the home tab's replies and the pictures on its first screen.
+        if (target === "MasterPagePage") prefetchHomeReplies();
         timer = setTimeout(() => {
+          // Traces and the first-screen benchmark time the start from here.
+          performance.mark(SPLASH_EXPIRED_MARK);
           // Everything goes: the first real screen becomes the only route.
           pushAndRemoveUntilPage(navigator, target, () => false);
         }, SPLASH_DELAY_MS);

@@ -10,3 +10,6 @@ export function splashTarget(store: TypedStore): SplashTarget {
 }
 
 export const SPLASH_DELAY_MS = 2000;
+
+/** The user-timing mark set when the splash's time is up and the first real screen takes over. */
+export const SPLASH_EXPIRED_MARK = "splash-expired";

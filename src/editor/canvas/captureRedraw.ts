@@ -27,3 +27,8 @@ export function redrawCanvasesFor(root: Element, pixelRatio: number): () => void
     for (const redraw of redrawn) redraw();
   };
 }
+
+/** The canvases under `root` that a capture draws afresh. */
+export function captureCanvasesUnder(root: Element): HTMLCanvasElement[] {
+  return [...root.querySelectorAll("canvas")].filter((canvas) => redraws.has(canvas));
+}

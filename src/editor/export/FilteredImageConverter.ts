@@ -1,11 +1,12 @@
-import { domToBlob } from "modern-screenshot";
+import { domToBlob, domToCanvas } from "modern-screenshot";
 import { print } from "../../diagnostics/print";
 import { writeDocumentFile } from "../../platform/files";
 import type { PictureFile } from "../../platform/pictureFile";
 import { isIos } from "../../platform/runtime";
 import { openPrefs, PrefKeys } from "../../prefs";
-import { redrawCanvasesFor } from "../canvas/captureRedraw";
+import { captureCanvasesUnder, redrawCanvasesFor } from "../canvas/captureRedraw";
 import type { ElementKey } from "../model/elementKey";
+import { drawUnderneath, plainUnderlay } from "./captureUnderlay";
 import { fontCssFor, loadDrawnFonts } from "./drawnFonts";
 import { exportFileName } from "./exportFileName";
 
@@ -16,24 +17,39 @@ export const CAPTURE_PIXEL_RATIO = 5.0;
  * The element as a PNG at `pixelRatio`. Fonts are the app's bundled ones and pictures come from
  * the app's own origin (or blob addresses), so nothing in the capture is missing or tainted. The
  * fonts its texts use are loaded first, so even the first capture has them, and only the faces
- * they are drawn with are embedded.
+ * they are drawn with are embedded. A background canvas that lies plainly at the bottom is drawn
+ * straight into the picture rather than copied through the capture's SVG.
  */
 export async function captureToPng(element: HTMLElement, pixelRatio: number): Promise<Blob> {
   await loadDrawnFonts(element);
   const cssText = await fontCssFor(element);
+  const underlay = plainUnderlay(element, captureCanvasesUnder(element));
   const restore = redrawCanvasesFor(element, pixelRatio);
+  const options = {
+    scale: pixelRatio,
+    type: "image/png",
+    font: cssText === "" ? (false as const) : { cssText },
+    // WebKit decodes an SVG picture late and needs the repeated draws; Chromium does not.
+    features: { fixSvgXmlDecode: isIos() },
+    timeout: 15_000,
+  };
   try {
-    return await domToBlob(element, {
-      scale: pixelRatio,
-      type: "image/png",
-      font: cssText === "" ? false : { cssText },
-      // WebKit decodes an SVG picture late and needs the repeated draws; Chromium does not.
-      features: { fixSvgXmlDecode: isIos() },
-      timeout: 15_000,
-    });
+    if (!underlay) return await domToBlob(element, options);
+    const picture = await domToCanvas(element, { ...options, filter: (node) => node !== underlay.canvas });
+    drawUnderneath(picture, underlay, pixelRatio);
+    return await pngOf(picture);
   } finally {
     restore();
   }
+}
+
+function pngOf(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error("The capture could not be encoded"))),
+      "image/png",
+    ),
+  );
 }
 
 export const FilteredImageConverter = {

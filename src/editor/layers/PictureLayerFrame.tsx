@@ -15,30 +15,18 @@ export interface PictureLayerFrameProps {
   layerBox: ReturnType<typeof usePictureBox>;
   isSelected: boolean;
   kind: string;
-  /** Degrees the whole layer view is turned by, about the canvas's centre. */
-  turn: number;
   onTap(): void;
   children: ReactNode;
 }
 
 /** The picture box at its place, with a frame and four corner handles while selected. */
-export function PictureLayerFrame({
-  layerBox,
-  isSelected,
-  kind,
-  turn,
-  onTap,
-  children,
-}: PictureLayerFrameProps) {
+export function PictureLayerFrame({ layerBox, isSelected, kind, onTap, children }: PictureLayerFrameProps) {
   const boxElement = useRef<HTMLDivElement>(null);
   const { box } = layerBox;
   usePointerGesture(boxElement, { ...layerBox.body, onTap });
   return (
-    <div
-      className="editor-layer"
-      data-layer-kind={kind}
-      style={turn % 360 === 0 ? undefined : { transform: `rotate(${turn}deg)` }}
-    >
+    // The layer's transform (its turn, and a drag's shift) is written by `useLayerShift`.
+    <div ref={layerBox.layerRef} className="editor-layer" data-layer-kind={kind}>
       <div
         ref={boxElement}
         className={`editor-picture-box${isSelected ? " editor-picture-box--selected" : ""}`}

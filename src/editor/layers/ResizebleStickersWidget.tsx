@@ -50,7 +50,6 @@ export function ResizebleStickersWidget(props: ResizebleStickersWidgetProps) {
       layerBox={layerBox}
       isSelected={props.isSelected}
       kind="stickers"
-      turn={props.turn ?? 0}
       onTap={() => eventBus.fire(new eventToolsResized("stickers", props.file))}
     >
       <img

@@ -25,6 +25,7 @@ import {
 import type { TextLayer } from "../model/layerMap";
 import { shareShownTextBox } from "../model/shownTextBoxes";
 import { writeFontRule } from "../text/fontRuleBox";
+import { useLayerShift } from "./layerShift";
 import { HandlerWidget, ManipulatingBall } from "./ManipulatingBall";
 import { useLater, useLiveState } from "./viewHooks";
 
@@ -68,6 +69,7 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
     boxWidth: 250.0,
     fontSize: 30.0,
   }));
+  const shift = useLayerShift(0, box().position);
   const bodyStart = useRef<TextBoxState | null>(null);
   const handleStart = useRef<TextBoxState | null>(null);
   // After a size from the font-size slider the box keeps the text's height until it is touched.
@@ -169,10 +171,16 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
     onPanUpdate(dx, dy) {
       const start = bodyStart.current;
       if (!start) return;
-      setBox((current) => ({ ...current, position: { x: start.position.x + dx, y: start.position.y + dy } }));
+      setBoxQuietly((current) => ({
+        ...current,
+        position: { x: start.position.x + dx, y: start.position.y + dy },
+      }));
+      shift.moveTo(box().position);
     },
     onPanEnd() {
       bodyStart.current = null;
+      // The box is drawn where the drag left it, brought back on the canvas if it went too far.
+      setBox((current) => ({ ...current }));
       void _moveUnderScreen();
     },
     onTap() {
@@ -225,7 +233,7 @@ export function ResizebleTextWidget(props: ResizebleTextWidgetProps) {
     ? cssColor(withOpacity(props.textBackgroundColor, props.newTextBackgroundOpacity))
     : undefined;
   return (
-    <div className="editor-layer" data-layer-kind="text">
+    <div ref={shift.ref} className="editor-layer" data-layer-kind="text">
       <div
         ref={boxElement}
         className={`editor-text-box${props.isSelected ? " editor-text-box--selected" : ""}`}

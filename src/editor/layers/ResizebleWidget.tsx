@@ -60,7 +60,6 @@ export function ResizebleWidget(props: ResizebleWidgetProps) {
       layerBox={layerBox}
       isSelected={props.isSelected}
       kind={props.kind}
-      turn={props.turn ?? 0}
       onTap={() => eventBus.fire(new eventToolsResized(tapKind(props.kind), props.file.path))}
     >
       <img

@@ -7,6 +7,7 @@ import {
   resizedFromCorner,
 } from "../model/geometry/pictureBox";
 import { intoTurnedFrame, type Point, type Size } from "../model/geometry/point";
+import { useLayerShift } from "./layerShift";
 import { useLater, useLiveState } from "./viewHooks";
 
 export interface PictureBoxOptions {
@@ -29,7 +30,8 @@ export function usePictureBox(options: PictureBoxOptions) {
   const latest = useRef(options);
   latest.current = options;
   const later = useLater();
-  const [box, setBox] = useLiveState<PictureBox>(() => options.start);
+  const [box, setBox, setBoxQuietly] = useLiveState<PictureBox>(() => options.start);
+  const shift = useLayerShift(options.turn, box().position);
   const dragEnd = useRef<Point>({ x: 0.0, y: 0.0 });
   const grabbed = useRef<PictureBox | null>(null);
 
@@ -57,14 +59,17 @@ export function usePictureBox(options: PictureBoxOptions) {
       if (!start) return;
       const moved = local(dx, dy);
       const proposal = { x: start.position.x + moved.x, y: start.position.y + moved.y };
-      setBox((current) => {
+      const changed = setBoxQuietly((current) => {
         const position = bodyDragPosition(current.position, proposal, dragEnd.current, latest.current.canvas);
         return position === current.position ? current : { ...current, position };
       });
+      if (changed) shift.moveTo(box().position);
     },
     onPanEnd() {
       grabbed.current = null;
       dragEnd.current = box().position;
+      // The box is drawn at the place the drag left it.
+      setBox((current) => ({ ...current }));
     },
   };
 
@@ -102,5 +107,5 @@ export function usePictureBox(options: PictureBoxOptions) {
     },
   });
 
-  return { box: box(), _getLogoSized, body, cornerDrag, later };
+  return { box: box(), layerRef: shift.ref, _getLogoSized, body, cornerDrag, later };
 }

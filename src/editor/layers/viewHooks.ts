@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useReducer, useRef } from "react";
 
 type Setter<T> = (next: T | ((current: T) => T)) => void;
+/** Answers whether the value changed. */
+type QuietSetter<T> = (next: T | ((current: T) => T)) => boolean;
 
 /**
  * State that the view's own handlers read back at once (as one rebuild step would), and that
  * redraws the view when set. The third function sets it without a redraw, for a caller that puts
  * the new value on the screen itself.
  */
-export function useLiveState<T>(initial: () => T): [() => T, Setter<T>, Setter<T>] {
+export function useLiveState<T>(initial: () => T): [() => T, Setter<T>, QuietSetter<T>] {
   const ref = useRef<T | null>(null);
   if (ref.current === null) ref.current = initial();
   const [, redraw] = useReducer((n: number) => n + 1, 0);

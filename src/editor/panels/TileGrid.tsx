@@ -1,6 +1,7 @@
-import { IonIcon, IonRippleEffect } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { useSnackBar } from "../../widgets/snackBar";
+import { TapRipple } from "../../widgets/TapRipple";
 import { useEditorSelector, useEditorStore } from "../store/hooks";
 import type { RatioFigure, Tile, TileLook } from "./panelTiles";
 import { canRun, runTile } from "./runTile";
@@ -77,7 +78,7 @@ export function TileGrid({
               </span>
             )}
             <span className="editor-tile__label">{tile.label}</span>
-            <IonRippleEffect />
+            <TapRipple />
           </button>
         );
       })}
