@@ -113,7 +113,10 @@ test.describe("the contest tab", () => {
     await snapshot(page, "contest-tab-top");
 
     // The carousel moves on by itself; the first dot stays the dark one.
-    const active = () => tab.locator(".swiper-slide-active").getAttribute("data-swiper-slide-index");
+    const active = () =>
+      tab
+        .locator(".contest-carousel-slide")
+        .evaluateAll((all) => all.findIndex((slide) => slide.classList.contains("carousel-slide-current")));
     const first = await active();
     await expect.poll(active, { timeout: 5000 }).not.toBe(first);
     expect(await dotColours()).toEqual(["rgba(0, 0, 0, 0.9)", "rgba(0, 0, 0, 0.4)", "rgba(0, 0, 0, 0.4)"]);
@@ -132,7 +135,7 @@ test.describe("the contest tab", () => {
     await expect(tab.locator("ion-select.contest-category")).toContainText("Monsoon Magic");
 
     // Autoplay may be mid-move: a banner that is on screen.
-    const banner = tab.locator(".swiper-slide-active .contest-carousel-picture");
+    const banner = tab.locator(".carousel-slide-current .contest-carousel-picture");
     const title = await banner.getAttribute("aria-label");
     await banner.click();
     await expect(topRoute(page).locator(".plain-page-bar__title")).toHaveText(title ?? "");

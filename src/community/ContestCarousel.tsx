@@ -1,7 +1,5 @@
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
 import { contentPictureUrl } from "../home/fields";
+import { Carousel } from "../widgets/Carousel";
 import type { ContestBanner } from "./useContestState";
 
 export interface ContestCarouselProps {
@@ -10,11 +8,9 @@ export interface ContestCarouselProps {
   onOpen(item: ContestBanner): void;
 }
 
-const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";
-
 /**
- * Swiper's loop moves slides from one end to the other, and with 1.25 centred pages it needs five
- * slides for that; fewer banners are repeated until there are as many.
+ * A loop at 1.25 centred pages needs pages enough on either side of the one shown; fewer banners
+ * are repeated until there are five.
  */
 const LOOP_SLIDES = 5;
 
@@ -34,32 +30,26 @@ export function ContestCarousel({ items, onOpen }: ContestCarouselProps) {
     <div className="contest-carousel-box">
       {items && items.length > 0 && (
         <>
-          <Swiper
+          <Carousel
             className="contest-carousel-track"
-            modules={[Autoplay]}
+            slideClassName="contest-carousel-slide"
             slidesPerView={1.25}
-            centeredSlides
             loop={items.length !== 1}
-            speed={800}
-            autoplay={{ delay: 3000, disableOnInteraction: false }}
-            style={{ "--swiper-wrapper-transition-timing-function": FAST_OUT_SLOW_IN } as React.CSSProperties}
-          >
-            {loopedSlides(items).map((item, index) => (
+            autoplayMs={3000}
+            slides={loopedSlides(items).map((item, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the carousel's order
-              <SwiperSlide key={index} className="contest-carousel-slide">
-                <div className="contest-carousel-card">
-                  <button
-                    type="button"
-                    className="contest-carousel-picture"
-                    aria-label={item.title || "Open this contest"}
-                    onClick={() => onOpen(item)}
-                  >
-                    <BannerPicture images={item.images} />
-                  </button>
-                </div>
-              </SwiperSlide>
+              <div key={index} className="contest-carousel-card">
+                <button
+                  type="button"
+                  className="contest-carousel-picture"
+                  aria-label={item.title || "Open this contest"}
+                  onClick={() => onOpen(item)}
+                >
+                  <BannerPicture images={item.images} />
+                </button>
+              </div>
             ))}
-          </Swiper>
+          />
           {items.length > 1 && (
             <div className="contest-carousel-dots" aria-hidden="true">
               {items.map((_, index) => (
