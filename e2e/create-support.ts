@@ -121,10 +121,15 @@ export async function picturesShown(page: Page) {
   });
 }
 
-/** The picture files the app wrote into its documents directory, by name. */
+/**
+ * The picture files the app wrote into its documents directory, by name, leaving out the photo
+ * screen's own working copy ("caption.jpg"), which it writes a moment after it opens.
+ */
 export function writtenFiles(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...(window.devHooks?.records.files.keys() ?? [])].map((path) => path.slice(path.lastIndexOf("/") + 1)),
+    [...(window.devHooks?.records.files.keys() ?? [])]
+      .map((path) => path.slice(path.lastIndexOf("/") + 1))
+      .filter((name) => name !== "caption.jpg"),
   );
 }
 
