@@ -68,7 +68,10 @@ try {
     const afterChange = [];
     for (let i = 0; i < runs; i++) {
       demo.store.setState((state) => {
-        state.backgroundAdjustments = { ...state.backgroundAdjustments, brightness: i % 2 === 0 ? 0.1 : -0.1 };
+        state.backgroundAdjustments = {
+          ...state.backgroundAdjustments,
+          brightness: i % 2 === 0 ? 0.1 : -0.1,
+        };
       });
       await frame();
       afterChange.push((await timed(() => demo.capture()))[0]);

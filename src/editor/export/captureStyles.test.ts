@@ -4,7 +4,13 @@ import { keptDefaultStyles, scrollsAnywhere } from "./captureStyles";
 describe("keptDefaultStyles", () => {
   it("gives each capture the defaults as first read, whatever an earlier capture pruned", () => {
     const first = keptDefaultStyles();
-    first.set("div", new Map([["color", "rgb(0, 0, 0)"], ["display", "block"]]));
+    first.set(
+      "div",
+      new Map([
+        ["color", "rgb(0, 0, 0)"],
+        ["display", "block"],
+      ]),
+    );
     first.get("div")?.delete("display");
     const second = keptDefaultStyles();
     expect([...(second.get("div") ?? [])]).toEqual([
