@@ -1,7 +1,8 @@
 // Times one capture of the editor's canvas (a sample post of 360 x 480 with a Lato text, a sticker
 // and a logo) at pixel ratio 5 in chromium against its target, beside the time chromium takes to
 // encode the captured picture's own pixels to PNG (the floor no capture can beat), and prints both
-// with their ratio. Then, in the same run, a
+// with their ratio, and the same capture after each change of the background's look (its picture
+// drawn afresh at the capture's size). Then, in the same run, a
 // post of three texts in three fonts and scripts (Monoton, Kalam with Hindi, Galada with Bangla)
 // beside the same post with every text in Lato: the bundled fonts a capture embeds should cost
 // little more than Lato alone. Run with tsx: it starts the stand-in backend and the development
@@ -62,7 +63,27 @@ try {
       canvas.getContext("2d").drawImage(picture, 0, 0);
       floors.push((await timed(() => new Promise((done) => canvas.toBlob(done, "image/png"))))[0]);
     }
-    return { first, capture: median(captures), floor: median(floors), width, height };
+    // A save after the background changed: its picture must be drawn afresh at the capture's size.
+    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+    const afterChange = [];
+    for (let i = 0; i < runs; i++) {
+      demo.store.setState((state) => {
+        state.backgroundAdjustments = {
+          ...state.backgroundAdjustments,
+          brightness: i % 2 === 0 ? 0.1 : -0.1,
+        };
+      });
+      await frame();
+      afterChange.push((await timed(() => demo.capture()))[0]);
+    }
+    return {
+      first,
+      capture: median(captures),
+      afterChange: median(afterChange),
+      floor: median(floors),
+      width,
+      height,
+    };
   }, RUNS);
   const fonts = await threeFontPost(browser, server.resolvedUrls.local[0]);
   const ms = (value) => `${value.toFixed(0)} ms`;
@@ -70,6 +91,9 @@ try {
   const verdict = (value) => `target at most ${TARGET_MS} ms: ${value <= TARGET_MS ? "met" : "NOT met"}`;
   console.log(
     `  one capture (median of ${RUNS}): ${ms(result.capture)} (${verdict(result.capture)})   first capture: ${ms(result.first)}`,
+  );
+  console.log(
+    `  after a change of the background's look (median of ${RUNS}): ${ms(result.afterChange)} (${verdict(result.afterChange)})`,
   );
   console.log(`  the captured picture's own pixels encoded to PNG (the floor): ${ms(result.floor)}`);
   console.log(`  ratio: ${(result.capture / result.floor).toFixed(1)} x the floor`);

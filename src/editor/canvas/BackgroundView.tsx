@@ -51,6 +51,12 @@ export const BackgroundView = memo(function BackgroundView({ box, onLoaded, onTa
 
   // One painter per canvas element: a new road comes with a new element.
   const painter = useRef<{ element: HTMLCanvasElement; painter: BackgroundPainter } | null>(null);
+  // A capture's own canvas on the same road, made at the first capture and kept for the next.
+  const apart = useRef<{
+    road: BackgroundRoad;
+    element: HTMLCanvasElement;
+    painter: BackgroundPainter;
+  } | null>(null);
   useLayoutEffect(() => {
     const element = canvas.current;
     if (!element || !picture || width === 0) return;
@@ -80,10 +86,34 @@ export const BackgroundView = memo(function BackgroundView({ box, onLoaded, onTa
     };
     paint();
     const unsubscribe = store.subscribe(paint);
-    const unregister = registerCaptureRedraw(element, (pixelRatio) => {
-      captureDensity = pixelRatio;
-      paint();
-    });
+    const paintApart = (pixelRatio: number): HTMLCanvasElement | null => {
+      if (apart.current?.road !== road) {
+        const element = document.createElement("canvas");
+        const created = BackgroundPainter.create(element, road, () => {
+          apart.current = null;
+        });
+        if (!created) return null;
+        apart.current = { road, element, painter: created };
+      }
+      const kept = apart.current;
+      kept.painter.paint({
+        picture,
+        width,
+        height,
+        density: pixelRatio,
+        look: backgroundLookOf(store.state),
+      });
+      // A failed draw dropped the painter: the capture then takes the canvas on the screen.
+      return apart.current === kept ? kept.element : null;
+    };
+    const unregister = registerCaptureRedraw(
+      element,
+      (pixelRatio) => {
+        captureDensity = pixelRatio;
+        paint();
+      },
+      paintApart,
+    );
     const lost = () => setRoad("pixels");
     element.addEventListener("webglcontextlost", lost);
     return () => {

@@ -131,5 +131,7 @@ export class WebGLBackground {
     gl.clearColor(0, 0, 0, 0);
     gl.clear(gl.COLOR_BUFFER_BIT);
     gl.drawArrays(gl.TRIANGLE_STRIP, 0, 4);
+    // Sent at once: a capture reads these pixels later, and the graphics processor draws meanwhile.
+    gl.flush();
   }
 }

@@ -1,11 +1,12 @@
-import { domToBlob, domToCanvas } from "modern-screenshot";
+import { createContext, destroyContext, domToBlob, domToCanvas } from "modern-screenshot";
 import { print } from "../../diagnostics/print";
 import { writeDocumentFile } from "../../platform/files";
 import type { PictureFile } from "../../platform/pictureFile";
 import { isIos } from "../../platform/runtime";
 import { openPrefs, PrefKeys } from "../../prefs";
-import { captureCanvasesUnder, redrawCanvasesFor } from "../canvas/captureRedraw";
+import { captureCanvasesUnder, paintCanvasApart, redrawCanvasesFor } from "../canvas/captureRedraw";
 import type { ElementKey } from "../model/elementKey";
+import { keptDefaultStyles, scrollsAnywhere } from "./captureStyles";
 import { drawUnderneath, plainUnderlay } from "./captureUnderlay";
 import { fontCssFor, loadDrawnFonts } from "./drawnFonts";
 import { exportFileName } from "./exportFileName";
@@ -24,21 +25,28 @@ export async function captureToPng(element: HTMLElement, pixelRatio: number): Pr
   await loadDrawnFonts(element);
   const cssText = await fontCssFor(element);
   const underlay = plainUnderlay(element, captureCanvasesUnder(element));
-  const restore = redrawCanvasesFor(element, pixelRatio);
+  // The plain background is drawn apart at the capture's size; the one on the screen stays as it is.
+  const apart = underlay ? paintCanvasApart(underlay.canvas, pixelRatio) : null;
+  const restore = apart ? () => {} : redrawCanvasesFor(element, pixelRatio);
   const options = {
     scale: pixelRatio,
     type: "image/png",
     font: cssText === "" ? (false as const) : { cssText },
-    // WebKit decodes an SVG picture late and needs the repeated draws; Chromium does not.
-    features: { fixSvgXmlDecode: isIos() },
+    // WebKit decodes an SVG picture late and needs the repeated draws; Chromium does not. A
+    // scrollbar's look only shows where something scrolls.
+    features: { fixSvgXmlDecode: isIos(), copyScrollbar: scrollsAnywhere(element) },
     timeout: 15_000,
+    filter: underlay ? (node: Node) => node !== underlay.canvas : null,
   };
+  const context = await createContext(element, options);
+  context.defaultComputedStyles = keptDefaultStyles();
   try {
-    if (!underlay) return await domToBlob(element, options);
-    const picture = await domToCanvas(element, { ...options, filter: (node) => node !== underlay.canvas });
-    drawUnderneath(picture, underlay, pixelRatio);
+    if (!underlay) return await domToBlob(context);
+    const picture = await domToCanvas(context);
+    drawUnderneath(picture, underlay, pixelRatio, apart ?? underlay.canvas);
     return await pngOf(picture);
   } finally {
+    destroyContext(context);
     restore();
   }
 }

@@ -84,8 +84,16 @@ export function plainUnderlay(
   return { canvas, box: relativeTo(canvas.getBoundingClientRect(), origin), clip };
 }
 
-/** Draws the underlay beneath what `picture` (the capture of its root at `scale`) already holds. */
-export function drawUnderneath(picture: HTMLCanvasElement, underlay: Underlay, scale: number): void {
+/**
+ * Draws the underlay beneath what `picture` (the capture of its root at `scale`) already holds:
+ * `pixels`, its canvas or the same picture drawn apart, fills the canvas's box.
+ */
+export function drawUnderneath(
+  picture: HTMLCanvasElement,
+  underlay: Underlay,
+  scale: number,
+  pixels: CanvasImageSource = underlay.canvas,
+): void {
   const g = picture.getContext("2d");
   if (!g) throw new Error("The capture has no 2D drawing context");
   const { box, clip } = underlay;
@@ -94,6 +102,6 @@ export function drawUnderneath(picture: HTMLCanvasElement, underlay: Underlay, s
   g.beginPath();
   g.rect(clip.x * scale, clip.y * scale, clip.width * scale, clip.height * scale);
   g.clip();
-  g.drawImage(underlay.canvas, box.x * scale, box.y * scale, box.width * scale, box.height * scale);
+  g.drawImage(pixels, box.x * scale, box.y * scale, box.width * scale, box.height * scale);
   g.restore();
 }
