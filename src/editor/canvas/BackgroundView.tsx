@@ -37,9 +37,7 @@ export const BackgroundView = memo(function BackgroundView({ box, onLoaded, onTa
   const picture = pending ?? loaded;
   const [road, setRoad] = useState<BackgroundRoad>(preferredBackgroundRoad);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const shown = picture
-    ? containedSize(pictureSizeOf(picture), box)
-    : null;
+  const shown = picture ? containedSize(pictureSizeOf(picture), box) : null;
   useLayoutEffect(() => {
     store.state.backgroundImageKey.element = canvas.current;
   });

@@ -10,7 +10,8 @@ const HANDED_KEPT = 1;
 export function handPicture(path: string, pixels: DrawnPicture): void {
   handedPictures.delete(path);
   handedPictures.set(path, pixels);
-  while (handedPictures.size > HANDED_KEPT) handedPictures.delete(handedPictures.keys().next().value as string);
+  while (handedPictures.size > HANDED_KEPT)
+    handedPictures.delete(handedPictures.keys().next().value as string);
 }
 
 /** The file at `path` is gone: its pixels are not kept any more. */

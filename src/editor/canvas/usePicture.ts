@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import type { DrawnPicture } from "../../platform/pictureCodec";
 import { displayAddress } from "../../platform/files";
+import type { DrawnPicture } from "../../platform/pictureCodec";
 import { handedPictureAt } from "./handedPictures";
 
 /** What a background view can draw: a loaded picture file, or pixels drawn in a canvas. */

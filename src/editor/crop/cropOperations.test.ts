@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus, eventToolsAddImageResized } from "../../events";
 import type { PictureFile } from "../../platform/pictureFile";
-import { newPictureLayer, REMOVED_BACKGROUND_PRODUCT } from "../model/layerMap";
 import { handedPictureAt } from "../canvas/handedPictures";
+import { newPictureLayer, REMOVED_BACKGROUND_PRODUCT } from "../model/layerMap";
 import { backgroundWritten, isBackgroundWritePending } from "../store/backgroundWrite";
 import { EditorStore } from "../store/EditorStore";
 import {
@@ -123,7 +123,11 @@ describe("Done in crop-background mode", () => {
     await vi.waitFor(() => expect(store.state.pendingBackground).toBe(pixels));
 
     expect(cutArea).toHaveBeenCalledWith(original, framed);
-    expect(store.state).toMatchObject({ backgroundFile: file("sample"), canvasHeight: 480, canvasWidth: 480 });
+    expect(store.state).toMatchObject({
+      backgroundFile: file("sample"),
+      canvasHeight: 480,
+      canvasWidth: 480,
+    });
     expect(store.state.toolMenu.isDirectClose).toBe(false);
     expect(isBackgroundWritePending(store)).toBe(true);
 

@@ -96,7 +96,9 @@ export function cutArea(file: PictureFile, framed: FramedArea): Promise<DrawnCut
   return withDecoded(file, async ({ bitmap, type }) => {
     const area = scaleArea(framed.area, framed.pictureSize, { width: bitmap.width, height: bitmap.height });
     const { x, y, width, height } = area;
-    const pixels = drawPicture(width, height, (g) => g.drawImage(bitmap, x, y, width, height, 0, 0, width, height));
+    const pixels = drawPicture(width, height, (g) =>
+      g.drawImage(bitmap, x, y, width, height, 0, 0, width, height),
+    );
     return { pixels, type: copyTypeFor(type) };
   });
 }
