@@ -155,7 +155,6 @@ async function cutAndWrite(
   if (store.isDisposed || store.state.cropRequest !== request) return;
   const sample = store.state.backgroundFile;
   store.setState((state) => showBackgroundCut(state, cut.pixels));
-  store.later(MEASURE_AFTER_CROP_MS, () => _urgestPhoto(store));
   let written: PictureCopy;
   try {
     written = await writeCut(cut);
@@ -171,6 +170,7 @@ async function cutAndWrite(
   if (store.isDisposed || !stillShown) return discard(written.file);
   handPicture(written.file.path, cut.pixels);
   store.setState((state) => settleBackgroundCut(state, written.file));
+  store.later(MEASURE_AFTER_CROP_MS, () => _urgestPhoto(store));
   copiesOf(store).set(written.file.path, "result");
   print(written.file.path);
   await deleteUnusedCopy(store, sample, true);
