@@ -42,6 +42,39 @@ async function cropToStory(page: Page) {
   await expect.poll(async () => (await background(page)).canvas, { timeout: 4000 }).toEqual([270, 480]);
 }
 
+/** The next large picture encode takes `delay` ms, or fails: as a slow or full disk would write the cut. */
+function holdNextEncode(page: Page, outcome: { delay: number; fail?: boolean }) {
+  return page.evaluate(({ delay, fail }) => {
+    const encode = OffscreenCanvas.prototype.convertToBlob;
+    OffscreenCanvas.prototype.convertToBlob = function (this: OffscreenCanvas, options) {
+      OffscreenCanvas.prototype.convertToBlob = encode;
+      return new Promise<void>((resolve) => setTimeout(resolve, delay)).then(() => {
+        if (fail) throw new Error("The disk is full");
+        return encode.call(this, options);
+      });
+    };
+  }, outcome);
+}
+
+/** The background canvas's width over its height: what the person sees. */
+const shownRatio = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>("[data-testid=editor-background] canvas");
+    return canvas && canvas.height > 0 ? canvas.width / canvas.height : 0;
+  });
+
+const backgroundName = (page: Page) =>
+  page.evaluate(() => window.editorDemo!.store!.state.backgroundFile?.name ?? "");
+
+/** Opens the 9:16 crop view and waits until it frames an area. */
+async function frameStory(page: Page) {
+  await tile(page, "9:16 Full Portrait IG & FB Story").click();
+  await expect(cropView(page)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.editorDemo!.store!.state.cropKey.framed !== null))
+    .toBe(true);
+}
+
 test.describe("Crop Background", () => {
   test("9:16 shows a 9:16 frame in the crop view; Done gives a 9:16 background, measured a second later, with the layers where they were", async ({
     page,
@@ -131,5 +164,52 @@ test.describe("Crop Background", () => {
     await expect(cropView(page)).toHaveCount(0);
     await expect(panelTitle(page)).toHaveText("Main Menu");
     expect((await background(page)).path).toBe(before.path);
+  });
+
+  test("Done shows the cut before its file is written; a save right after captures once the cut's file is the background", async ({
+    page,
+  }) => {
+    await openCropBackground(page);
+    await frameStory(page);
+    // Which background file the post names when its capture reaches the gallery.
+    await page.evaluate(() => {
+      const demo = window.editorDemo!;
+      const gallery = demo.records.gallery;
+      const seen: string[] = [];
+      (window as unknown as { savedWith: string[] }).savedWith = seen;
+      const push = gallery.push.bind(gallery);
+      gallery.push = (...entries) => {
+        seen.push(demo.store!.state.backgroundFile?.name ?? "");
+        return push(...entries);
+      };
+    });
+    await holdNextEncode(page, { delay: 2500 });
+    await headerButton(page, "Done").click();
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await page.getByRole("button", { name: /Save to Gallery/ }).click();
+    // Shown at once, while the file is still being written.
+    await expect.poll(() => shownRatio(page), { timeout: 2000 }).toBeCloseTo(0.5625, 2);
+    expect(await backgroundName(page)).not.toMatch(/^crop_background/);
+
+    await expect(page.getByText("Photo saved to gallery")).toBeVisible({ timeout: 15000 });
+    const savedWith = await page.evaluate(() => (window as unknown as { savedWith: string[] }).savedWith);
+    expect(savedWith).toEqual([expect.stringMatching(/^crop_background/)]);
+    expect((await background(page)).ratio).toBeCloseTo(0.5625, 2);
+  });
+
+  test("a cut whose file cannot be written says so and puts back the background from before", async ({
+    page,
+  }) => {
+    await openCropBackground(page);
+    const before = await background(page);
+    const ratioBefore = await shownRatio(page);
+    await frameStory(page);
+    await holdNextEncode(page, { delay: 800, fail: true });
+    await headerButton(page, "Done").click();
+    await expect.poll(() => shownRatio(page), { timeout: 2000 }).toBeCloseTo(0.5625, 2);
+    await expect(page.getByText("Could not crop the background.")).toBeVisible({ timeout: 5000 });
+    expect((await background(page)).path).toBe(before.path);
+    await expect.poll(() => shownRatio(page)).toBeCloseTo(ratioBefore, 2);
+    expect(await page.evaluate(() => window.editorDemo!.store!.state.pendingBackground)).toBeNull();
   });
 });

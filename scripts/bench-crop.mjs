@@ -2,7 +2,7 @@
 // times, on a development-mode build served as static files (it keeps the editor's demo page):
 // - entering the mode (a 9:16 tile) until the crop view is drawn over its reduced copy;
 // - "Done" until the new background, cut from the full-size photo, is drawn on the canvas; the
-//   time until the cut is written as a file shows how much of it is the cut itself.
+//   cut shows before its file is written, and the time until the file is written is printed too.
 // Run with tsx: it starts the stand-in backend, builds the app and serves it itself.
 import { rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -90,8 +90,11 @@ async function cropRound() {
     state.cropMode = false;
     state.cropRequest += 1;
   });
-  await demo.operation("backgroundCropImage");
-  const cutReady = performance.now() - doneStart;
+  // The operation settles once the cut's file is written; the cut may be drawn before that.
+  let cutReady = 0;
+  const written = demo.operation("backgroundCropImage").then(() => {
+    cutReady = performance.now() - doneStart;
+  });
   // Drawn: the background's canvas holds a picture of the cut's proportions.
   await until(() => {
     const canvas = document.querySelector("[data-testid=editor-background] canvas");
@@ -99,6 +102,7 @@ async function cropRound() {
   });
   await painted();
   const done = performance.now() - doneStart;
+  await written;
   const file = store.state.backgroundFile;
   const picture = new Image();
   picture.src = file.path;

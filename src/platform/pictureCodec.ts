@@ -19,23 +19,26 @@ export async function decodePicture(file: PictureFile): Promise<DecodedPicture> 
 
 export type PictureContext = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
-/** Draws a picture of `width` by `height` with `draw` and encodes it as `type` ("image/png", "image/jpeg"). */
-export async function encodePicture(
-  width: number,
-  height: number,
-  draw: (g: PictureContext) => void,
-  type: string,
-  quality?: number,
-): Promise<Blob> {
+/** A picture drawn into a canvas, ready to be shown or encoded. */
+export type DrawnPicture = OffscreenCanvas | HTMLCanvasElement;
+
+/** Draws a picture of `width` by `height` with `draw`. */
+export function drawPicture(width: number, height: number, draw: (g: PictureContext) => void): DrawnPicture {
   if (typeof OffscreenCanvas !== "undefined") {
     const canvas = new OffscreenCanvas(width, height);
     draw(contextOf(canvas.getContext("2d")));
-    return canvas.convertToBlob({ type, quality });
+    return canvas;
   }
   const canvas = document.createElement("canvas");
   canvas.width = width;
   canvas.height = height;
   draw(contextOf(canvas.getContext("2d")));
+  return canvas;
+}
+
+/** Encodes a drawn picture as `type` ("image/png", "image/jpeg"). */
+export function encodeDrawn(canvas: DrawnPicture, type: string, quality?: number): Promise<Blob> {
+  if (!("toBlob" in canvas)) return canvas.convertToBlob({ type, quality });
   return new Promise((resolve, reject) =>
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error("The picture could not be encoded"))),
@@ -43,6 +46,17 @@ export async function encodePicture(
       quality,
     ),
   );
+}
+
+/** Draws a picture of `width` by `height` with `draw` and encodes it as `type`. */
+export async function encodePicture(
+  width: number,
+  height: number,
+  draw: (g: PictureContext) => void,
+  type: string,
+  quality?: number,
+): Promise<Blob> {
+  return encodeDrawn(drawPicture(width, height, draw), type, quality);
 }
 
 function contextOf<T extends PictureContext>(g: T | null): T {

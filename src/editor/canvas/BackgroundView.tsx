@@ -11,7 +11,7 @@ import {
 } from "./backgroundPainter";
 import { registerCaptureRedraw } from "./captureRedraw";
 import { containedSize } from "./renderBackground";
-import { usePicture } from "./usePicture";
+import { pictureSizeOf, usePicture } from "./usePicture";
 
 export interface BackgroundViewProps {
   /** The box the picture is fitted in. */
@@ -27,16 +27,17 @@ export interface BackgroundViewProps {
  */
 export const BackgroundView = memo(function BackgroundView({ box, onLoaded, onTap }: BackgroundViewProps) {
   const store = useEditorStore();
-  const { path, transform } = useEditorSelector((s) => ({
+  const { path, pending, transform } = useEditorSelector((s) => ({
     path: s.backgroundFile?.path ?? null,
+    // A cut whose file is still being written shows at once.
+    pending: s.pendingBackground,
     transform: backgroundTransform(s.backgroundRotation, s.backgroundFlips),
   }));
-  const picture = usePicture(path);
+  const loaded = usePicture(pending ? null : path);
+  const picture = pending ?? loaded;
   const [road, setRoad] = useState<BackgroundRoad>(preferredBackgroundRoad);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const shown = picture
-    ? containedSize({ width: picture.naturalWidth, height: picture.naturalHeight }, box)
-    : null;
+  const shown = picture ? containedSize(pictureSizeOf(picture), box) : null;
   useLayoutEffect(() => {
     store.state.backgroundImageKey.element = canvas.current;
   });

@@ -2,6 +2,7 @@ import { ImageFilterData } from "../color/imageFilterData";
 import type { Color } from "../model/argb";
 import type { _ToolsState } from "../model/toolsState";
 import { PictureSources, PixelBackground } from "./renderBackground";
+import { pictureSizeOf, type ShownPicture } from "./usePicture";
 import { WebGLBackground } from "./webglBackground";
 
 /** How the background is drawn: a fragment shader, or pixel maths where WebGL2 is missing. */
@@ -21,7 +22,7 @@ export const backgroundLookOf = (state: _ToolsState): BackgroundLook => ({
 });
 
 export interface PaintRequest {
-  picture: HTMLImageElement;
+  picture: ShownPicture;
   /** The CSS size the picture is shown at. */
   width: number;
   height: number;
@@ -73,9 +74,9 @@ const backingScale = () => Math.max(2, window.devicePixelRatio || 1);
  * The density the screen shows the picture at: its own detail at most, and one pixel per CSS
  * pixel while a slider or the picker is held, so that each step draws in a fraction of the time.
  */
-export function screenDensity(picture: HTMLImageElement, width: number, held: boolean): number {
+export function screenDensity(picture: ShownPicture, width: number, held: boolean): number {
   if (held) return 1;
-  return Math.max(1, Math.min(backingScale(), picture.naturalWidth / width));
+  return Math.max(1, Math.min(backingScale(), pictureSizeOf(picture).width / width));
 }
 
 /**

@@ -3,6 +3,7 @@ import { type ColorMatrix, isIdentityMatrix } from "../color/ColorFilterGenerato
 import { applyColorStages } from "../color/imageFilterData";
 import type { Color } from "../model/argb";
 import type { Size } from "../model/geometry/point";
+import type { ShownPicture } from "./usePicture";
 
 /** The largest size of `picture`'s proportions that fits in `box`: the whole picture, centred, uncropped. */
 export function containedSize(picture: Size, box: Size): Size {
@@ -20,9 +21,9 @@ const SOURCES_KEPT = 3;
  * that are ready. An ordinary canvas scales a large picture far faster than one kept for reading.
  */
 export class PictureSources {
-  private entries: Array<{ picture: HTMLImageElement; canvas: HTMLCanvasElement }> = [];
+  private entries: Array<{ picture: ShownPicture; canvas: HTMLCanvasElement }> = [];
 
-  get(picture: HTMLImageElement, width: number, height: number): HTMLCanvasElement {
+  get(picture: ShownPicture, width: number, height: number): HTMLCanvasElement {
     const index = this.entries.findIndex(
       (entry) => entry.picture === picture && entry.canvas.width === width && entry.canvas.height === height,
     );

@@ -1,11 +1,23 @@
 import { useEffect, useState } from "react";
 import { displayAddress } from "../../platform/files";
+import type { DrawnPicture } from "../../platform/pictureCodec";
+import { handedPictureAt } from "./handedPictures";
+
+/** What a background view can draw: a loaded picture file, or pixels drawn in a canvas. */
+export type ShownPicture = HTMLImageElement | DrawnPicture;
+
+/** The size of a picture in its own pixels. */
+export const pictureSizeOf = (picture: ShownPicture) =>
+  picture instanceof HTMLImageElement
+    ? { width: picture.naturalWidth, height: picture.naturalHeight }
+    : { width: picture.width, height: picture.height };
 
 /** The picture at `path` once it has loaded, or nothing while it loads or when it cannot be read. */
-export function usePicture(path: string | null): HTMLImageElement | null {
+export function usePicture(path: string | null): ShownPicture | null {
+  const handed = path ? handedPictureAt(path) : undefined;
   const [loaded, setLoaded] = useState<{ path: string; image: HTMLImageElement } | null>(null);
   useEffect(() => {
-    if (!path) return;
+    if (!path || handed) return;
     let current = true;
     const image = new Image();
     // Pixels of a picture from another origin can be read back only when it was asked for so.
@@ -16,6 +28,7 @@ export function usePicture(path: string | null): HTMLImageElement | null {
     return () => {
       current = false;
     };
-  }, [path]);
+  }, [path, handed]);
+  if (handed) return handed;
   return loaded && loaded.path === path ? loaded.image : null;
 }

@@ -1,4 +1,5 @@
 // What a finished crop does to the editor state, one change each. Pure, so it is tested on its own.
+import type { DrawnPicture } from "../../platform/pictureCodec";
 import type { PictureFile } from "../../platform/pictureFile";
 import { isPictureLayer, type PictureLayerType } from "../model/layerMap";
 import { Panel } from "../model/panelNumbers";
@@ -63,15 +64,25 @@ export function applyCroppedBackground(state: _ToolsState, cropped: PictureFile)
 export function enterCropMode(state: _ToolsState, sample: PictureFile): void {
   state.cropMode = true;
   state.backgroundFile = sample;
+  state.pendingBackground = null;
   state.cropKey.framed = null;
 }
 
-/** The cut from crop-background mode becomes the background, square until it is measured again. */
-export function applyBackgroundCut(state: _ToolsState, cut: PictureFile): void {
-  state.backgroundFile = cut;
+/**
+ * The cut from crop-background mode shows as the background while its file is written, square
+ * until it is measured again.
+ */
+export function showBackgroundCut(state: _ToolsState, cut: DrawnPicture): void {
+  state.pendingBackground = cut;
   state.canvasHeight = START_CANVAS_HEIGHT;
   state.canvasWidth = START_CANVAS_HEIGHT;
   markPostChanged(state);
+}
+
+/** The cut's file is written: it becomes the background file. */
+export function settleBackgroundCut(state: _ToolsState, file: PictureFile): void {
+  state.backgroundFile = file;
+  state.pendingBackground = null;
 }
 
 /** Whether the post still draws or keeps the picture at `path`: as its background or on a layer. */

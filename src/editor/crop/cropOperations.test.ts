@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus, eventToolsAddImageResized } from "../../events";
 import type { PictureFile } from "../../platform/pictureFile";
+import { handedPictureAt } from "../canvas/handedPictures";
 import { newPictureLayer, REMOVED_BACKGROUND_PRODUCT } from "../model/layerMap";
+import { backgroundWritten, isBackgroundWritePending } from "../store/backgroundWrite";
 import { EditorStore } from "../store/EditorStore";
 import {
   _backgroundCropImage,
@@ -11,10 +13,10 @@ import {
   NothingFramedError,
 } from "./cropOperations";
 import { openImageCropper } from "./openImageCropper";
-import { cutPicture, samplePicture } from "./pictureOps";
+import { cutArea, type DrawnCut, type PictureCopy, samplePicture, writeCut } from "./pictureOps";
 
 vi.mock("./openImageCropper", () => ({ openImageCropper: vi.fn() }));
-vi.mock("./pictureOps", () => ({ samplePicture: vi.fn(), cutPicture: vi.fn() }));
+vi.mock("./pictureOps", () => ({ samplePicture: vi.fn(), cutArea: vi.fn(), writeCut: vi.fn() }));
 vi.mock("../../platform/files", async (original) => ({
   ...(await original<typeof import("../../platform/files")>()),
   deleteDocumentFile: vi.fn(async () => undefined),
@@ -33,12 +35,21 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** The drawn cut, as a canvas of the cut's size. */
+function cutPixels(): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.width = 1688;
+  canvas.height = 3000;
+  return canvas;
+}
+
 const framed = { area: { x: 10, y: 0, width: 356, height: 633 }, pictureSize: { width: 844, height: 633 } };
 
 let store: EditorStore;
 beforeEach(() => {
   vi.mocked(samplePicture).mockReset();
-  vi.mocked(cutPicture).mockReset();
+  vi.mocked(cutArea).mockReset();
+  vi.mocked(writeCut).mockReset();
   vi.mocked(openImageCropper).mockReset();
   vi.mocked(deleteDocumentFile).mockClear();
   store = new EditorStore(original);
@@ -95,26 +106,36 @@ describe("Done in crop-background mode", () => {
     await enterCropMode(file("sample"));
     store.state.cropMode = false;
     await expect(_backgroundCropImage(store)).rejects.toBeInstanceOf(NothingFramedError);
-    expect(cutPicture).not.toHaveBeenCalled();
+    expect(cutArea).not.toHaveBeenCalled();
     expect(store.state.backgroundFile).toEqual(file("sample"));
   });
 
-  it("cuts the framed area from the full-size picture, not from the sample, and deletes the sample", async () => {
+  it("shows the cut of the full-size picture at once; the file follows, and the sample is deleted", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     await enterCropMode(file("sample"));
     store.state.cropKey.framed = framed;
     store.state.cropMode = false;
-    vi.mocked(cutPicture).mockResolvedValueOnce({ file: file("cut"), size: { width: 1688, height: 3000 } });
-    await _backgroundCropImage(store);
+    const pixels = cutPixels();
+    const writing = deferred<PictureCopy>();
+    vi.mocked(cutArea).mockResolvedValueOnce({ pixels, type: "image/jpeg" });
+    vi.mocked(writeCut).mockReturnValueOnce(writing.promise);
+    const done = _backgroundCropImage(store);
+    await vi.waitFor(() => expect(store.state.pendingBackground).toBe(pixels));
 
-    expect(cutPicture).toHaveBeenCalledWith(original, framed);
+    expect(cutArea).toHaveBeenCalledWith(original, framed);
     expect(store.state).toMatchObject({
-      backgroundFile: file("cut"),
-      originalBackgroundFile: original,
+      backgroundFile: file("sample"),
       canvasHeight: 480,
       canvasWidth: 480,
     });
     expect(store.state.toolMenu.isDirectClose).toBe(false);
+    expect(isBackgroundWritePending(store)).toBe(true);
+
+    writing.resolve({ file: file("cut"), size: { width: 1688, height: 3000 } });
+    await done;
+    expect(store.state).toMatchObject({ backgroundFile: file("cut"), originalBackgroundFile: original });
+    expect(store.state.pendingBackground).toBeNull();
+    expect(handedPictureAt(file("cut").path)).toBe(pixels);
     expect(store.state.cropKey.framed).toBeNull();
     expect(deleteDocumentFile).toHaveBeenCalledWith(file("sample"));
     // Measured again a second later.
@@ -123,16 +144,54 @@ describe("Done in crop-background mode", () => {
     vi.useRealTimers();
   });
 
-  it("drops a cut that a newer crop request overtook", async () => {
+  it("a reader that asks while the cut's file is written gets the cut's file, never the sample", async () => {
     await enterCropMode(file("sample"));
     store.state.cropKey.framed = framed;
-    const slow = deferred<{ file: PictureFile; size: { width: number; height: number } }>();
-    vi.mocked(cutPicture).mockReturnValueOnce(slow.promise);
+    const writing = deferred<PictureCopy>();
+    vi.mocked(cutArea).mockResolvedValueOnce({ pixels: cutPixels(), type: "image/jpeg" });
+    vi.mocked(writeCut).mockReturnValueOnce(writing.promise);
+    const done = _backgroundCropImage(store);
+    // As a capture does: it waits for the background before it reads it.
+    const read = backgroundWritten(store).then(() => store.state.backgroundFile);
+    writing.resolve({ file: file("cut"), size: { width: 1688, height: 3000 } });
+    await done;
+    expect(await read).toEqual(file("cut"));
+    expect(isBackgroundWritePending(store)).toBe(false);
+  });
+
+  it("a cut that cannot be written rejects and no longer shows; its readers go on", async () => {
+    await enterCropMode(file("sample"));
+    store.state.cropKey.framed = framed;
+    vi.mocked(cutArea).mockResolvedValueOnce({ pixels: cutPixels(), type: "image/jpeg" });
+    vi.mocked(writeCut).mockRejectedValueOnce(new Error("disk full"));
+    await expect(_backgroundCropImage(store)).rejects.toThrow("disk full");
+    expect(store.state.pendingBackground).toBeNull();
+    expect(store.state.backgroundFile).toEqual(file("sample"));
+    await backgroundWritten(store);
+  });
+
+  it("drops a cut that a newer crop request overtook, before or after it was written", async () => {
+    await enterCropMode(file("sample"));
+    store.state.cropKey.framed = framed;
+    const slow = deferred<DrawnCut>();
+    vi.mocked(cutArea).mockReturnValueOnce(slow.promise);
     const done = _backgroundCropImage(store);
     store.state.cropRequest += 1;
-    slow.resolve({ file: file("stale-cut"), size: { width: 1, height: 1 } });
+    slow.resolve({ pixels: cutPixels(), type: "image/jpeg" });
     await done;
-    expect(store.state.backgroundFile).toEqual(file("sample"));
+    expect(writeCut).not.toHaveBeenCalled();
+    expect(store.state).toMatchObject({ backgroundFile: file("sample"), pendingBackground: null });
+
+    store.state.cropKey.framed = framed;
+    const writing = deferred<PictureCopy>();
+    vi.mocked(cutArea).mockResolvedValueOnce({ pixels: cutPixels(), type: "image/jpeg" });
+    vi.mocked(writeCut).mockReturnValueOnce(writing.promise);
+    const second = _backgroundCropImage(store);
+    await vi.waitFor(() => expect(store.state.pendingBackground).not.toBeNull());
+    await enterCropMode(file("sample-2"));
+    writing.resolve({ file: file("stale-cut"), size: { width: 1, height: 1 } });
+    await second;
+    expect(store.state.backgroundFile).toEqual(file("sample-2"));
     expect(deleteDocumentFile).toHaveBeenCalledWith(file("stale-cut"));
   });
 });

@@ -4,20 +4,24 @@ import { print } from "../../diagnostics/print";
 import { eventBus, eventToolsAddImageResized } from "../../events";
 import { deleteDocumentFile } from "../../platform/files";
 import type { PictureFile } from "../../platform/pictureFile";
+import { forgetHandedPicture, handPicture } from "../canvas/handedPictures";
 import { _urgestPhoto } from "../canvas/measureBackground";
+import type { FramedArea } from "../model/elementKey";
 import type { PictureLayerType } from "../model/layerMap";
+import { holdBackgroundReaders } from "../store/backgroundWrite";
 import type { EditorStore } from "../store/EditorStore";
 import {
-  applyBackgroundCut,
   applyCroppedBackground,
   applyLayerCrop,
   enterCropMode,
   isPictureInUse,
   selectedPictureOf,
+  settleBackgroundCut,
+  showBackgroundCut,
 } from "./cropChanges";
 import { previewSize } from "./cropGeometry";
 import { openImageCropper } from "./openImageCropper";
-import { cutPicture, samplePicture } from "./pictureOps";
+import { cutArea, type PictureCopy, samplePicture, writeCut } from "./pictureOps";
 
 /** A changed background is measured again once it had a second to be drawn. */
 const MEASURE_AFTER_CROP_MS = 1000;
@@ -60,11 +64,15 @@ export async function deleteUnusedCopy(
   if (kind === undefined || (onlySamples && kind !== "sample")) return;
   if (!store.isDisposed && isPictureInUse(store.state, file.path)) return;
   copies.delete(file.path);
+  forgetHandedPicture(file.path);
   await deleteDocumentFile(file);
 }
 
 /** A picture a crop made, for a page that has gone in the meantime: nobody will show it. */
-const discard = (file: PictureFile) => deleteDocumentFile(file);
+const discard = (file: PictureFile) => {
+  forgetHandedPicture(file.path);
+  return deleteDocumentFile(file);
+};
 
 /**
  * Crops the picture of the selected layer of `type` in the cropper. Leaving the cropper changes
@@ -120,7 +128,10 @@ export async function _readyToCrop(store: EditorStore): Promise<void> {
 
 /**
  * Cuts the area framed in the crop view from the first-loaded background itself, so the new
- * background keeps the picture's full detail, and shows it. Rejects when nothing is framed.
+ * background keeps the picture's full detail. The cut shows as soon as it is drawn; the
+ * background's readers wait until its file is written, and the promise settles then. Rejects
+ * when nothing is framed, or when the cut could not be made or written: then the cut no longer
+ * shows.
  */
 export async function _backgroundCropImage(store: EditorStore): Promise<void> {
   const { cropKey, cropRequest: request, originalBackgroundFile: original } = store.state;
@@ -128,13 +139,39 @@ export async function _backgroundCropImage(store: EditorStore): Promise<void> {
   if (!framed) throw new NothingFramedError();
   if (!original) throw new Error("There is no background to crop");
   cropKey.framed = null;
-  const cut = await cutPicture(original, framed);
+  const settled = cutAndWrite(store, original, framed, request);
+  holdBackgroundReaders(store, settled);
+  await settled;
+}
+
+async function cutAndWrite(
+  store: EditorStore,
+  original: PictureFile,
+  framed: FramedArea,
+  request: number,
+): Promise<void> {
+  const cut = await cutArea(original, framed);
   // A newer crop request (a tile chosen again) wins over this cut.
-  if (store.isDisposed || store.state.cropRequest !== request) return discard(cut.file);
+  if (store.isDisposed || store.state.cropRequest !== request) return;
   const sample = store.state.backgroundFile;
-  store.setState((state) => applyBackgroundCut(state, cut.file));
-  copiesOf(store).set(cut.file.path, "result");
+  store.setState((state) => showBackgroundCut(state, cut.pixels));
+  let written: PictureCopy;
+  try {
+    written = await writeCut(cut);
+  } catch (error) {
+    if (!store.isDisposed && store.state.pendingBackground === cut.pixels)
+      store.setState((state) => {
+        state.pendingBackground = null;
+      });
+    throw error;
+  }
+  // Something else became the background meanwhile (a new request or picture): the cut is not wanted.
+  const stillShown = store.state.pendingBackground === cut.pixels && store.state.cropRequest === request;
+  if (store.isDisposed || !stillShown) return discard(written.file);
+  handPicture(written.file.path, cut.pixels);
+  store.setState((state) => settleBackgroundCut(state, written.file));
   store.later(MEASURE_AFTER_CROP_MS, () => _urgestPhoto(store));
-  print(cut.file.path);
+  copiesOf(store).set(written.file.path, "result");
+  print(written.file.path);
   await deleteUnusedCopy(store, sample, true);
 }

@@ -1,7 +1,14 @@
 // The picture work behind cropping: a reduced copy for the crop view, and cuts of a framed area,
 // each written as a new file in the documents directory.
 import { uniqueDocumentName, writeDocumentFile } from "../../platform/files";
-import { type DecodedPicture, decodePicture, encodePicture } from "../../platform/pictureCodec";
+import {
+  type DecodedPicture,
+  type DrawnPicture,
+  decodePicture,
+  drawPicture,
+  encodeDrawn,
+  encodePicture,
+} from "../../platform/pictureCodec";
 import type { PictureFile } from "../../platform/pictureFile";
 import type { FramedArea } from "../model/elementKey";
 import type { Area, Size } from "../model/geometry/point";
@@ -21,6 +28,7 @@ const JPEG_QUALITY = 0.95;
 /** A JPEG stays a JPEG (it has no transparency to keep, and encodes fast); anything else becomes a PNG. */
 const copyTypeFor = (sourceType: string) => (sourceType === JPEG ? JPEG : PNG);
 const extensionOf = (type: string) => (type === JPEG ? "jpg" : "png");
+const qualityFor = (type: string) => (type === JPEG ? JPEG_QUALITY : undefined);
 
 /**
  * Draws `area` of the picture turned by `turns` (the area in the turned picture's pixels) into a
@@ -43,7 +51,7 @@ export function encodeArea(
       g.drawImage(bitmap, 0, 0);
     },
     type,
-    type === JPEG ? JPEG_QUALITY : undefined,
+    qualityFor(type),
   );
 }
 
@@ -73,14 +81,30 @@ export function samplePicture(file: PictureFile, maxSide: number): Promise<Pictu
   });
 }
 
+/** A cut of a picture, drawn and not yet written: `type` is what it is written as. */
+export interface DrawnCut {
+  pixels: DrawnPicture;
+  type: string;
+}
+
 /**
  * Cuts from `file` the area that was framed on a copy of it: the area is carried over to the
- * file's own pixels, so the cut keeps all the detail the file has.
+ * file's own pixels, so the cut keeps all the detail the file has. The cut can be shown at once;
+ * `writeCut` makes it a file.
  */
-export function cutPicture(file: PictureFile, framed: FramedArea): Promise<PictureCopy> {
+export function cutArea(file: PictureFile, framed: FramedArea): Promise<DrawnCut> {
   return withDecoded(file, async ({ bitmap, type }) => {
     const area = scaleArea(framed.area, framed.pictureSize, { width: bitmap.width, height: bitmap.height });
-    const blob = await encodeArea(bitmap, 0, area, copyTypeFor(type));
-    return writeCropFile("crop_background", blob, { width: area.width, height: area.height });
+    const { x, y, width, height } = area;
+    const pixels = drawPicture(width, height, (g) =>
+      g.drawImage(bitmap, x, y, width, height, 0, 0, width, height),
+    );
+    return { pixels, type: copyTypeFor(type) };
   });
+}
+
+/** Writes a cut as a new file, exactly the pixels it holds (a photo at the quality of every copy). */
+export async function writeCut(cut: DrawnCut): Promise<PictureCopy> {
+  const blob = await encodeDrawn(cut.pixels, cut.type, qualityFor(cut.type));
+  return writeCropFile("crop_background", blob, { width: cut.pixels.width, height: cut.pixels.height });
 }

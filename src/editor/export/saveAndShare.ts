@@ -14,6 +14,7 @@ import { deselectAll } from "../model/layerList";
 import { displayTextOf, isTextLayer } from "../model/layerMap";
 import { openProgress } from "../page/editorRoutes";
 import { PLEASE_ADD_PHOTO } from "../panels/runTile";
+import { backgroundWritten } from "../store/backgroundWrite";
 import type { EditorStore } from "../store/EditorStore";
 import { ExportFiles } from "./exportFiles";
 import { FilteredImageConverter } from "./FilteredImageConverter";
@@ -66,6 +67,8 @@ async function captureForExport(
   store: EditorStore,
   closeProgress: () => void,
 ): Promise<PictureFile | undefined> {
+  // A background shown before its file is written is captured once the file is there.
+  await backgroundWritten(store);
   const file = await FilteredImageConverter.convert(store.state.canvasBoundaryKey);
   closeProgress();
   if (store.isDisposed) return undefined;
@@ -160,6 +163,7 @@ export async function editTextEvent(
   store: EditorStore,
   openEditSheet: (store: EditorStore) => Promise<void>,
 ): Promise<void> {
+  await backgroundWritten(store);
   const file = await FilteredImageConverter.convert(store.state.canvasBoundaryKey);
   if (!file || store.isDisposed) return;
   const exports = exportFilesOf(store);

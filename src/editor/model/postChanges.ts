@@ -95,5 +95,6 @@ export function installNewBackground(state: _ToolsState, file: PictureFile): voi
   state.canvasHeight = START_CANVAS_HEIGHT;
   state.canvasWidth = START_CANVAS_HEIGHT;
   state.backgroundFile = file;
+  state.pendingBackground = null;
   state.originalBackgroundFile = file;
 }

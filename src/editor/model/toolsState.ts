@@ -1,3 +1,4 @@
+import type { DrawnPicture } from "../../platform/pictureCodec";
 import type { PictureFile } from "../../platform/pictureFile";
 import type { Color } from "./argb";
 import { CropViewKey, ElementKey } from "./elementKey";
@@ -57,6 +58,8 @@ export interface _ToolsState {
   // Background and canvas
   backgroundFile: PictureFile | null;
   originalBackgroundFile: PictureFile | null;
+  /** A cut shown as the background while its file is still being written; it wins over `backgroundFile`. */
+  pendingBackground: DrawnPicture | null;
   canvasHeight: number;
   /** Unset until the background has been measured. */
   canvasWidth: number | null;
@@ -137,6 +140,7 @@ export function createToolsState(imageFile: PictureFile | null = null): _ToolsSt
 
     backgroundFile: imageFile,
     originalBackgroundFile: imageFile,
+    pendingBackground: null,
     canvasHeight: START_CANVAS_HEIGHT,
     canvasWidth: null,
     backgroundAdjustments: { brightness: 0.0, contrast: 0.0, saturation: 0.0 },

@@ -10,6 +10,7 @@ import {
 } from "../model/cropBackground";
 import { Panel } from "../model/panelNumbers";
 import { cancelVisit, type PanelVisitRecord, restoreVisitRecord, setVisitAside } from "../model/panelVisit";
+import { holdBackgroundReaders } from "../store/backgroundWrite";
 import type { EditorStore } from "../store/EditorStore";
 import { startEditorOperation } from "./operations";
 
@@ -48,16 +49,20 @@ export function cropBackgroundDone(store: EditorStore): void {
   });
   const cut = startEditorOperation("backgroundCropImage", store);
   store.setState(leaveCropMode);
-  cut.catch(() => {
-    if (store.state.cropRequest !== request) return;
-    const sample = store.state.backgroundFile;
-    store.setState((state) => {
-      if (before) restoreVisitRecord(state, before);
-    });
-    dropSample(store, sample);
-    measureLater(store);
-    tellFailure(store);
-  });
+  // Whoever reads the background meanwhile waits for the cut's file, or for the one put back.
+  holdBackgroundReaders(
+    store,
+    cut.catch(() => {
+      if (store.state.cropRequest !== request) return;
+      const sample = store.state.backgroundFile;
+      store.setState((state) => {
+        if (before) restoreVisitRecord(state, before);
+      });
+      dropSample(store, sample);
+      measureLater(store);
+      tellFailure(store);
+    }),
+  );
 }
 
 /** Cancel: nothing is cut, and the background shown before the first tile comes back. */

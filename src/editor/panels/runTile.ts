@@ -1,6 +1,7 @@
 import { reportUncaught } from "../../errors/guardedScope";
 import { openPanelFromTile } from "../model/panelActions";
 import type { _ToolsState } from "../model/toolsState";
+import { backgroundWritten, isBackgroundWritePending } from "../store/backgroundWrite";
 import type { EditorStore } from "../store/EditorStore";
 import { editorOperation, startEditorOperation } from "./operations";
 import type { TileAction } from "./panelTiles";
@@ -30,6 +31,15 @@ export function canRun(store: EditorStore, action: TileAction): boolean {
 
 /** Runs a tile's action; `tell` shows a floating message. */
 export function runTile(store: EditorStore, action: TileAction, tell: (message: string) => void): void {
+  // A tile may read, crop or replace the background: one whose file is being written comes first.
+  if (isBackgroundWritePending(store)) {
+    backgroundWritten(store)
+      .then(() => {
+        if (!store.isDisposed) runTile(store, action, tell);
+      })
+      .catch(reportUncaught);
+    return;
+  }
   const resolved = resolvedAction(store, action);
   if ("needsPicture" in resolved && resolved.needsPicture && !hasPicture(store.state)) {
     tell(PLEASE_ADD_PHOTO);
