@@ -2,7 +2,8 @@
 // answer built from its sample captions), on the production build with its development pages
 // kept (so ?dev=wizard can open the wizard on a photo, whose "Find My Expression" opens the
 // results), served as static files, chromium at 390 x 844 with its CPU slowed four times:
-// - from the caption reply's arrival (its last byte) to the first card on screen;
+// - from the caption reply's arrival (its last byte) to the first card on screen, for a user whose
+//   language is English (the cards with their hashtag lines);
 // - the frame times of a touch fling from the top of the list to its bottom (95th percentile),
 //   and the most cards built at any moment of it.
 // Run with tsx: it starts the stand-in backend, builds the app and serves it itself.
@@ -116,8 +117,13 @@ function watchFirstCard(captionsPath) {
 
 async function openResults(context, withFling = false) {
   const page = await context.newPage();
-  // Every visit starts as a first one (the wizard's use count would open the rating question).
-  await page.addInitScript(() => localStorage.clear());
+  // Every visit starts as a first one (the wizard's use count would open the rating question), of a
+  // user who chose English at the start, as every user has chosen a language: English cards show
+  // their hashtag line, which the list builds and measures with the card.
+  await page.addInitScript(() => {
+    localStorage.clear();
+    localStorage.setItem("CapacitorStorage.prefs.language", JSON.stringify({ s: "English" }));
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   // The wizard on its photo, as the photo screen opens it; "Find My Expression" asks for the cards

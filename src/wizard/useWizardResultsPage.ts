@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { print } from "../diagnostics/print";
-import { openPrefs, PrefKeys } from "../prefs";
+import { openedPrefs, openPrefs, PrefKeys, type TypedStore } from "../prefs";
 import { useAliveRef } from "../widgets/useAliveRef";
 
 /** What the results page knows of its user: the stored id (none while signed out) and the language. */
@@ -11,11 +11,12 @@ export interface WizardResultsUser {
 
 /**
  * The results page's start-up: the favourites load (`loadFavourites`, which reads the stored id
- * itself) and, beside it, the stored user and language, read once. Until they are read the page
- * counts as signed out and shows no hashtag line.
+ * itself) and, beside it, the stored user and language: taken at once when the preferences are
+ * already open (they are on every road here), so the cards are built once with their hashtag line;
+ * otherwise read once, the page counting as signed out with no hashtag line until then.
  */
 export function useWizardResultsPage(startUp: { loadFavourites(): void }) {
-  const [user, setUser] = useState<WizardResultsUser>({ userId: undefined, language: "" });
+  const [user, setUser] = useState<WizardResultsUser>(() => storedUser(openedPrefs()));
   const alive = useAliveRef();
   const started = useRef(false);
 
@@ -28,10 +29,11 @@ export function useWizardResultsPage(startUp: { loadFavourites(): void }) {
       .then((store) => {
         if (!alive.current) return;
         // A sign-in that finished first already named the user; the read does not undo it.
-        setUser((known) => ({
-          userId: known.userId ?? store.getString(PrefKeys.id),
-          language: store.getString(PrefKeys.language) ?? "",
-        }));
+        setUser((known) => {
+          const stored = storedUser(store);
+          const next = { userId: known.userId ?? stored.userId, language: stored.language };
+          return next.userId === known.userId && next.language === known.language ? known : next;
+        });
       })
       .catch((error) => print("user data failed", String(error)));
   }, []);
@@ -43,4 +45,8 @@ export function useWizardResultsPage(startUp: { loadFavourites(): void }) {
       if (alive.current) setUser((known) => ({ ...known, userId }));
     },
   };
+}
+
+function storedUser(store: TypedStore | undefined): WizardResultsUser {
+  return { userId: store?.getString(PrefKeys.id), language: store?.getString(PrefKeys.language) ?? "" };
 }

@@ -33,6 +33,12 @@ const LIST_BOTTOM_GAP = 12;
  * finds the next cards ready, few enough that a long list holds only a screenful or two of cards.
  */
 const BUILD_AHEAD_PX = 400;
+/**
+ * The height an entry is taken to have until it is measured: about the shortest usual card (a
+ * one-line caption). Without it the virtualiser takes 40 px and builds four times the cards that
+ * fill the first screen, only to drop most of them once they are measured.
+ */
+const ESTIMATED_ENTRY_PX: Record<CaptionListPolicy["layout"], number> = { card: 160, row: 120 };
 
 export interface CaptionCardListProps {
   cards: readonly CaptionCard[];
@@ -346,6 +352,7 @@ function CardListItems({
     () => listEntries(cards, policy, list.flaggedIds),
     [cards, policy, list.flaggedIds],
   );
+  const buildAhead = useBuildAheadAfterFirstFrame();
   const [appearance] = useState(() => createAppearance(policy.appear));
   useEffect(() => () => appearance.dispose(), [appearance]);
   useLayoutEffect(() => ensureCardIconSprite(), []);
@@ -385,7 +392,8 @@ function CardListItems({
           data={entries}
           as={EntriesList}
           item={EntryItem}
-          bufferSize={BUILD_AHEAD_PX}
+          bufferSize={buildAhead}
+          itemSize={ESTIMATED_ENTRY_PX[policy.layout]}
           scrollRef={scrollRef}
           startMargin={startMargin + LIST_TOP_GAP}
         >
@@ -404,6 +412,43 @@ function CardListItems({
     </EntriesContext.Provider>
   );
 }
+
+/**
+ * How far ahead of the screen the list builds: nothing until the frame with the first cards has
+ * been drawn, so that frame holds only the cards it shows; the cards ahead follow in the first
+ * quiet moment after it (the first cards' entry runs on the compositor meanwhile).
+ */
+function useBuildAheadAfterFirstFrame(): number {
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    const buildAhead = () => setAhead(BUILD_AHEAD_PX);
+    let cancelLater: (() => void) | undefined;
+    // The list's first cards are built in the frame after its mount, once the scroller's size is
+    // known; a task queued from that frame's start runs once it has been drawn.
+    const frame = requestAnimationFrame(() => {
+      const timer = setTimeout(() => {
+        cancelLater = whenQuiet(buildAhead);
+      });
+      cancelLater = () => clearTimeout(timer);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelLater?.();
+    };
+  }, []);
+  return ahead;
+}
+
+/** Runs `work` when the main thread is idle, or soon in any case (or where idle callbacks are missing). */
+function whenQuiet(work: () => void): () => void {
+  if (typeof requestIdleCallback !== "function") {
+    const timer = setTimeout(work, QUIET_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(work, { timeout: QUIET_FALLBACK_MS });
+  return () => cancelIdleCallback(idle);
+}
+const QUIET_FALLBACK_MS = 200;
 
 /** The virtualiser measures cards as they are built, which needs a resize observer. */
 const canMeasure = () => typeof ResizeObserver !== "undefined";
