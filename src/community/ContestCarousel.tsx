@@ -32,7 +32,7 @@ export function ContestCarousel({ items, onOpen }: ContestCarouselProps) {
         <>
           <Carousel
             className="contest-carousel-track"
-            slideClassName="contest-carousel-slide"
+            slideClassName="contest-carousel-slide carousel-banner-slide"
             slidesPerView={1.25}
             loop={items.length !== 1}
             autoplayMs={3000}
@@ -41,7 +41,7 @@ export function ContestCarousel({ items, onOpen }: ContestCarouselProps) {
               <div key={index} className="contest-carousel-card">
                 <button
                   type="button"
-                  className="contest-carousel-picture"
+                  className="contest-carousel-picture carousel-banner-picture"
                   aria-label={item.title || "Open this contest"}
                   onClick={() => onOpen(item)}
                 >

@@ -43,7 +43,7 @@ function homeCarousal(
     <div className="home-carousel">
       <Carousel
         className="home-carousel-track"
-        slideClassName="home-carousel-slide"
+        slideClassName="home-carousel-slide carousel-banner-slide"
         slidesPerView={1.25}
         loop={!twoOnly}
         autoplayMs={4000}
@@ -90,7 +90,12 @@ function CarouselItem({ item, showPicture }: { item: unknown; showPicture: boole
   };
   return (
     <div className="home-carousel-card">
-      <button type="button" className="home-carousel-picture" aria-label={label} onClick={open}>
+      <button
+        type="button"
+        className="home-carousel-picture carousel-banner-picture"
+        aria-label={label}
+        onClick={open}
+      >
         {picture && showPicture && <img src={picture} alt="" decoding="async" />}
       </button>
     </div>
